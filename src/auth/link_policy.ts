@@ -1,0 +1,24 @@
+// What the web view does with an address a page asks it to open. The portal
+// may navigate anywhere on the web; a handful of phone actions go to the
+// system; nothing else ever leaves the web view.
+
+export type LinkDecision = 'load' | 'open-externally' | 'refuse';
+
+const WEB = new Set(['http:', 'https:']);
+const PHONE_ACTIONS = new Set(['tel:', 'mailto:', 'sms:']);
+// Blank and srcdoc frames are part of ordinary pages.
+const INTERNAL = new Set(['about:blank', 'about:srcdoc']);
+
+function schemeOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match?.[1] ? `${match[1].toLowerCase()}:` : undefined;
+}
+
+export function decideLink(url: string): LinkDecision {
+  const scheme = schemeOf(url);
+  if (scheme === undefined) return 'refuse';
+  if (WEB.has(scheme)) return 'load';
+  if (PHONE_ACTIONS.has(scheme)) return 'open-externally';
+  if (INTERNAL.has(url.trim().toLowerCase())) return 'load';
+  return 'refuse';
+}

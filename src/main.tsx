@@ -1,0 +1,64 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Login } from './auth/login_page';
+import { Register } from './auth/register_screen';
+import { routes, type RootStackParamList } from './navigation';
+import { AuthSelectionPage } from './screens/landing_page';
+import { SplashScreen1 } from './splash/splash_screen1';
+import { texts } from './theme/brand';
+import { navigationTheme } from './theme/material_theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The route table: each push builds a new screen with fresh state.
+export const routeTable = {
+  [routes.login]: Login,
+  [routes.register]: Register,
+} as const;
+
+// In the browser preview the address bar follows the stack, so the browser's
+// Back pops the top screen. A reload always starts again at the splash.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      SplashScreen1: '',
+      AuthSelectionPage: 'welcome',
+      [routes.login]: 'login',
+      [routes.register]: 'register',
+    },
+  },
+  getStateFromPath: () => undefined,
+};
+
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={{ formatter: () => texts.appTitle }}
+      >
+        <Stack.Navigator
+          initialRouteName="SplashScreen1"
+          screenOptions={{ headerShown: false, animation: 'default', statusBarStyle: 'dark' }}
+        >
+          <Stack.Screen
+            name="SplashScreen1"
+            component={SplashScreen1}
+            options={{ statusBarStyle: 'light' }}
+          />
+          <Stack.Screen name="AuthSelectionPage" component={AuthSelectionPage} />
+          {Object.entries(routeTable).map(([name, component]) => (
+            <Stack.Screen key={name} name={name as keyof typeof routeTable} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(MyApp);

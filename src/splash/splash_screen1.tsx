@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../navigation';
+import { BOUNCE_CYCLE_MS, SPLASH_MS, assets, palette, sizes, texts } from '../theme/brand';
+import { bounceSamples } from './bounce';
+
+const bounceCurve = bounceSamples();
+const CREDIT_BOTTOM = 20;
+
+export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const translateY = useMemo(() => progress.interpolate(bounceCurve), [progress]);
+  // Edge to edge, the window's bottom edge lies under the navigation bar.
+  const { bottom } = useSafeAreaInsets();
+
+  // The bounce loops on the native driver, so it never waits on JavaScript.
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: BOUNCE_CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  // Once per splash: after the delay the entry page takes its place for good.
+  // The timer goes with the screen, so a splash that was left navigates nothing.
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace('AuthSelectionPage'), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.column}>
+        <Animated.Image
+          testID="splash-logo"
+          accessibilityIgnoresInvertColors
+          source={assets.logo}
+          resizeMode="contain"
+          style={[styles.logo, { transform: [{ translateY }] }]}
+        />
+        <Text style={styles.title}>{texts.splashTitle}</Text>
+        <Text style={styles.tagline}>{texts.splashTagline}</Text>
+      </View>
+      <Text style={[styles.credit, { bottom: CREDIT_BOTTOM + bottom }]}>{texts.splashCredit}</Text>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.brand },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: sizes.logo, height: sizes.logo },
+  title: {
+    marginTop: 20,
+    color: palette.white,
+    fontSize: 28,
+    fontWeight: '700',
+  },
+  tagline: {
+    marginTop: 10,
+    color: palette.white70,
+    fontSize: 19,
+    fontWeight: '700',
+    fontStyle: 'italic',
+    textAlign: 'center',
+  },
+  credit: {
+    position: 'absolute',
+    alignSelf: 'center',
+    color: palette.white70,
+    fontSize: 16,
+    fontWeight: '700',
+  },
+});
