@@ -1,6 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Login } from './auth/login_page';
@@ -20,19 +21,23 @@ export const routeTable = {
 } as const;
 
 // In the browser preview the address bar follows the stack, so the browser's
-// Back pops the top screen. A reload always starts again at the splash.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      SplashScreen1: '',
-      AuthSelectionPage: 'welcome',
-      [routes.login]: 'login',
-      [routes.register]: 'register',
-    },
-  },
-  getStateFromPath: () => undefined,
-};
+// Back pops the top screen. A reload always starts again at the splash. The
+// phone app takes no deep links.
+const linking: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS !== 'web'
+    ? undefined
+    : {
+        prefixes: [],
+        config: {
+          screens: {
+            SplashScreen1: '',
+            AuthSelectionPage: 'welcome',
+            [routes.login]: 'login',
+            [routes.register]: 'register',
+          },
+        },
+        getStateFromPath: () => undefined,
+      };
 
 export function MyApp() {
   return (
@@ -44,7 +49,11 @@ export function MyApp() {
       >
         <Stack.Navigator
           initialRouteName="SplashScreen1"
-          screenOptions={{ headerShown: false, animation: 'default', statusBarStyle: 'dark' }}
+          screenOptions={{
+            headerShown: false,
+            animation: 'default',
+            statusBarStyle: 'dark',
+          }}
         >
           <Stack.Screen
             name="SplashScreen1"
