@@ -25,6 +25,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: BRAND,
     },
     predictiveBackGestureEnabled: false,
+    // The web engine's cookie store holds the portal session: keep it out of backups.
+    allowBackup: false,
+    // The portal's forms stay above the keyboard.
+    softwareKeyboardLayoutMode: 'resize',
+    // The app needs the network and nothing else; these come from Expo and
+    // libraries by default.
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   ios: { bundleIdentifier: 'com.quorlane.app', supportsTablet: false },
   web: {
@@ -38,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
   },
   plugins: [
+    './plugins/with_link_queries',
     [
       'expo-splash-screen',
       { backgroundColor: BRAND, image: './assets/images/anima.png', imageWidth: 200 },

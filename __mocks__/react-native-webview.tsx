@@ -1,9 +1,9 @@
 // The web view at its boundary: renders a View, records the props it got and
 // lets a test fire the page events the engine would report.
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-type Props = Record<string, unknown> & { testID?: string; children?: ReactNode };
+type Props = Record<string, unknown>;
 type Handler = (event: unknown) => unknown;
 
 export type MockWebView = {
@@ -56,7 +56,7 @@ export const WebView = forwardRef<unknown, Props>(function WebView(props, ref) {
   }, []);
   useImperativeHandle(ref, () => ({ injectJavaScript: mock.current!.injectJavaScript }), []);
 
-  return <View testID={props.testID}>{props.children}</View>;
+  return <View testID={props.testID as string | undefined} />;
 });
 
 export default WebView;

@@ -51,9 +51,21 @@ export async function startPortal({ slowMs = 1500 } = {}) {
     };
     switch (req.url) {
       case '/dashboard/login.php':
-        return send(200, page('Portal log-in', form('/dashboard/login.php') + '<a href="/dashboard/slow.php">Next page</a>'));
+        return send(
+          200,
+          page(
+            'Portal log-in',
+            form('/dashboard/login.php') + '<a href="/dashboard/slow.php">Next page</a>',
+          ),
+        );
       case '/dashboard/signUp.php':
-        return send(200, page('Portal sign-up', form('/dashboard/signUp.php') + '<a href="/dashboard/slow.php">Next page</a>'));
+        return send(
+          200,
+          page(
+            'Portal sign-up',
+            form('/dashboard/signUp.php') + '<a href="/dashboard/slow.php">Next page</a>',
+          ),
+        );
       case '/dashboard/slow.php':
         return setTimeout(() => send(200, page('Portal slow page', '<p>Loaded.</p>')), slowMs);
       default:

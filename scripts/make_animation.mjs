@@ -76,19 +76,25 @@ const float = keys([0, [200, 206, 0]], [END / 2, [200, 190, 0]], [END, [200, 206
 
 // Signal bars fill one after another, hold, then fade back for the next loop.
 const bars = [0, 1, 2, 3].map((n) =>
-  group(
-    `bar ${n + 1}`,
-    [rect(16, 24 + n * 16, 4), fill(n % 2 ? ACCENT : BRAND)],
-    {
-      p: still([-36 + n * 24, 40 - (24 + n * 16) / 2]),
-      o: keys([0, 25], [20 + n * 18, 25], [40 + n * 18, 100], [140, 100], [170, 25], [END, 25]),
-    },
-  ),
+  group(`bar ${n + 1}`, [rect(16, 24 + n * 16, 4), fill(n % 2 ? ACCENT : BRAND)], {
+    p: still([-36 + n * 24, 40 - (24 + n * 16) / 2]),
+    o: keys([0, 25], [20 + n * 18, 25], [40 + n * 18, 100], [140, 100], [170, 25], [END, 25]),
+  }),
 );
 
 const bolt = group(
   'bolt',
-  [path([[4, -30], [-18, 4], [-2, 4], [-8, 30], [18, -6], [2, -6]]), fill(ACCENT)],
+  [
+    path([
+      [4, -30],
+      [-18, 4],
+      [-2, 4],
+      [-8, 30],
+      [18, -6],
+      [2, -6],
+    ]),
+    fill(ACCENT),
+  ],
   { p: still([0, -50]), s: keys([0, [90, 90]], [END / 2, [112, 112]], [END, [90, 90]]) },
 );
 
@@ -105,12 +111,16 @@ const animation = {
   // Lottie draws the first layer on top.
   layers: [
     layer('screen content', [...bars, bolt], { p: float }),
-    layer('phone', [
-      group('screen', [rect(118, 190, 12), fill(WHITE)], { p: still([0, -6]) }),
-      group('speaker', [rect(36, 6, 3), fill(WHITE, 0.6)], { p: still([0, -110]) }),
-      group('button', [ellipse(12), fill(WHITE, 0.6)], { p: still([0, 104]) }),
-      group('body', [rect(144, 248, 26), fill(BRAND)]),
-    ], { p: float }),
+    layer(
+      'phone',
+      [
+        group('screen', [rect(118, 190, 12), fill(WHITE)], { p: still([0, -6]) }),
+        group('speaker', [rect(36, 6, 3), fill(WHITE, 0.6)], { p: still([0, -110]) }),
+        group('button', [ellipse(12), fill(WHITE, 0.6)], { p: still([0, 104]) }),
+        group('body', [rect(144, 248, 26), fill(BRAND)]),
+      ],
+      { p: float },
+    ),
     layer(
       'orbit',
       [
@@ -118,7 +128,15 @@ const animation = {
         group('dot 2', [ellipse(16), fill(PURPLE)], { p: still([139, 80]) }),
         group('dot 3', [ellipse(12), fill(BRAND)], { p: still([-139, 80]) }),
       ],
-      { r: { a: 1, k: [{ t: 0, s: [0], i: { x: 1, y: 1 }, o: { x: 0, y: 0 } }, { t: END, s: [360] }] } },
+      {
+        r: {
+          a: 1,
+          k: [
+            { t: 0, s: [0], i: { x: 1, y: 1 }, o: { x: 0, y: 0 } },
+            { t: END, s: [360] },
+          ],
+        },
+      },
     ),
     layer('halo', [group('halo', [ellipse(300), fill(WHITE, 0.9)])], {
       s: keys([0, [96, 96, 100]], [END / 2, [104, 104, 100]], [END, [96, 96, 100]]),
@@ -126,5 +144,8 @@ const animation = {
   ],
 };
 
-writeFileSync(new URL('../assets/animations/auth.json', import.meta.url), JSON.stringify(animation));
+writeFileSync(
+  new URL('../assets/animations/auth.json', import.meta.url),
+  JSON.stringify(animation),
+);
 console.log('wrote assets/animations/auth.json');

@@ -1,5 +1,4 @@
-import { screen } from '@testing-library/react-native';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { webViews } from '../__mocks__/react-native-webview';
 import { texts } from './theme/brand';
@@ -42,23 +41,28 @@ describe('the screen stack', () => {
   test.each([
     [texts.login, '/dashboard/login.php'],
     [texts.register, '/dashboard/signUp.php'],
-  ])('%s opens its portal page; Back returns to the entry page; again opens a fresh screen', (label, path) => {
-    const app = renderApp();
-    app.passSplash();
+  ])(
+    '%s opens its portal page; Back returns to the entry page; again opens a fresh screen',
+    (label, path) => {
+      const app = renderApp();
+      app.passSplash();
 
-    fireEvent.press(screen.getByText(label));
-    expect(webViews).toHaveLength(1);
-    expect(String((webViews[0]!.props.source as { uri: string }).uri)).toMatch(new RegExp(`${path.replace('.', '\\.')}$`));
+      fireEvent.press(screen.getByText(label));
+      expect(webViews).toHaveLength(1);
+      expect(String((webViews[0]!.props.source as { uri: string }).uri)).toMatch(
+        new RegExp(`${path.replace('.', '\\.')}$`),
+      );
 
-    app.pressBack();
-    expect(app.exitApp).not.toHaveBeenCalled();
-    expect(webViews[0]!.mounted).toBe(false);
-    expect(onEntryPage()).toBe(true);
+      app.pressBack();
+      expect(app.exitApp).not.toHaveBeenCalled();
+      expect(webViews[0]!.mounted).toBe(false);
+      expect(onEntryPage()).toBe(true);
 
-    fireEvent.press(screen.getByText(label));
-    expect(webViews).toHaveLength(2);
-    expect(webViews[1]).not.toBe(webViews[0]);
-    expect(webViews[1]!.mounted).toBe(true);
-    expect(screen.getByTestId('portal-loading')).toBeTruthy();
-  });
+      fireEvent.press(screen.getByText(label));
+      expect(webViews).toHaveLength(2);
+      expect(webViews[1]).not.toBe(webViews[0]);
+      expect(webViews[1]!.mounted).toBe(true);
+      expect(screen.getByTestId('portal-loading')).toBeTruthy();
+    },
+  );
 });

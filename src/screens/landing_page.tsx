@@ -31,7 +31,11 @@ export function AuthSelectionPage() {
             accessibilityRole="button"
             android_ripple={{ color: palette.brand10 }}
             onPress={() => navigation.navigate(routes.register)}
-            style={({ pressed }) => [styles.button, styles.register, pressed && styles.registerPressed]}
+            style={({ pressed }) => [
+              styles.button,
+              styles.register,
+              pressed && styles.registerPressed,
+            ]}
           >
             <Text style={[styles.label, styles.registerLabel]}>{texts.register}</Text>
           </Pressable>
@@ -76,7 +80,10 @@ const styles = StyleSheet.create({
   },
   login: {
     backgroundColor: palette.accent,
-    ...Platform.select({ web: { boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)' }, default: { elevation: 5 } }),
+    ...Platform.select({
+      web: { boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)' },
+      default: { elevation: 5 },
+    }),
   },
   loginPressed: { opacity: 0.85 },
   register: { borderWidth: 1, borderColor: palette.brand, backgroundColor: palette.white10 },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ const bounceCurve = bounceSamples();
 const CREDIT_BOTTOM = 20;
 
 export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const translateY = useMemo(() => progress.interpolate(bounceCurve), [progress]);
   // Edge to edge, the window's bottom edge lies under the navigation bar.
   const { bottom } = useSafeAreaInsets();
@@ -54,7 +54,6 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.brand },
