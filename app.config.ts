@@ -17,6 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: BRAND,
   icon: './assets/icon.png',
+  primaryColor: BRAND,
   android: {
     package: 'com.quorlane.app',
     versionCode: 1,
@@ -59,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/with_link_queries',
+    // No cleartext traffic in release builds (debug builds keep it for Metro).
+    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     [
       'expo-splash-screen',
       { backgroundColor: BRAND, image: './assets/images/anima.png', imageWidth: 200 },

@@ -1,30 +1,30 @@
-// The two servers the browser tests and the benchmark talk to, both on
-// 127.0.0.1: the exported web build, and a small stand-in for the portal.
+// The servers the browser tests and the benchmark talk to, all on 127.0.0.1:
+// the exported web build, and a small stand-in for the portal.
 import { createServer } from 'node:http';
 import sirv from 'sirv';
 
-function listen(server) {
+function listen(server, port) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ origin: `http://127.0.0.1:${port}`, close: () => closeServer(server) });
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(`http://127.0.0.1:${server.address().port}`);
     });
   });
 }
 
-function closeServer(server) {
-  server.closeAllConnections?.();
-  return new Promise((resolve) => server.close(() => resolve()));
+function closer(server) {
+  return () =>
+    new Promise((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
 }
 
-/** Serves a folder as a single-page app (unknown paths get index.html). */
-export function serveApp(dir, port = 0) {
+/** Serves a web build as a single-page app (unknown paths get index.html). */
+export async function serveApp(dir, port = 0) {
   const server = createServer(sirv(dir, { single: true, dev: true }));
-  if (port) {
-    return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-  }
-  return listen(server);
+  return { origin: await listen(server, port), close: closer(server) };
 }
 
 const page = (title, body) =>
@@ -32,46 +32,39 @@ const page = (title, body) =>
   '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
   `<body><h1>${title}</h1>${body}</body></html>`;
 
-const form = (action) =>
-  `<form method="post" action="${action}"><label>Username <input name="user"></label>` +
-  '<button type="submit">Continue</button></form>';
+const entryPage = (title, path) =>
+  page(
+    title,
+    `<form method="post" action="${path}"><label>Phone <input name="phone"></label>` +
+      '<button type="submit">Continue</button></form>' +
+      '<a href="/dashboard/next.php">Next page</a>',
+  );
+
+const PAGES = {
+  '/dashboard/login.php': entryPage('Portal log-in', '/dashboard/login.php'),
+  '/dashboard/signUp.php': entryPage('Portal sign-up', '/dashboard/signUp.php'),
+  '/dashboard/next.php': page('Portal next page', '<p>Second page.</p>'),
+};
 
 /**
- * A stand-in portal: the log-in and sign-up pages with a form and a link to a
- * second page, and a page that holds its answer for `slowMs`. Every request
- * is recorded (method, path, headers) in `requests`.
+ * A stand-in portal. Every request is recorded (method, path, headers) in
+ * `requests`; set `delayMs` to hold every answer that long, or `mode` to
+ * 'error' (answer 500) or 'hang' (never answer).
  */
-export async function startPortal({ slowMs = 1500 } = {}) {
-  const requests = [];
+export async function startPortal({ port = 0 } = {}) {
+  const state = { requests: [], delayMs: 0, mode: 'ok' };
   const server = createServer((req, res) => {
-    requests.push({ method: req.method, path: req.url, headers: req.headers });
-    const send = (status, html) => {
+    state.requests.push({ method: req.method, path: req.url, headers: req.headers });
+    if (state.mode === 'hang') return;
+    const html = PAGES[req.url.split('?')[0]];
+    const answer = () => {
+      const status = state.mode === 'error' ? 500 : html ? 200 : 404;
       res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(html);
+      res.end(status === 200 ? html : page(`Error ${status}`, ''));
     };
-    switch (req.url) {
-      case '/dashboard/login.php':
-        return send(
-          200,
-          page(
-            'Portal log-in',
-            form('/dashboard/login.php') + '<a href="/dashboard/slow.php">Next page</a>',
-          ),
-        );
-      case '/dashboard/signUp.php':
-        return send(
-          200,
-          page(
-            'Portal sign-up',
-            form('/dashboard/signUp.php') + '<a href="/dashboard/slow.php">Next page</a>',
-          ),
-        );
-      case '/dashboard/slow.php':
-        return setTimeout(() => send(200, page('Portal slow page', '<p>Loaded.</p>')), slowMs);
-      default:
-        return send(404, page('Not found', ''));
-    }
+    if (state.delayMs > 0) setTimeout(answer, state.delayMs);
+    else answer();
   });
-  const { origin, close } = await listen(server);
-  return { origin, requests, close };
+  const origin = await listen(server, port);
+  return Object.assign(state, { origin, close: closer(server) });
 }

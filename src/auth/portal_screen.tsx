@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/brand';
@@ -13,24 +13,27 @@ export function PortalScreen({ page }: PortalScreenProps) {
   const [isLoading, setIsLoading] = useState(true);
   const _controller = useRef<PortalViewHandle>(null);
   const { colors } = useTheme();
-  // The page starts at the window's top edge; only the navigation bar at the
-  // bottom is kept clear so the portal's own buttons stay reachable.
+  // The page starts at the window's top edge. Edge to edge, the window also
+  // runs under the navigation bar and the keyboard, so the page is kept clear
+  // of both: the portal's buttons and form fields stay reachable.
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <PortalView
-        ref={_controller}
-        uri={page}
-        onPageStarted={() => setIsLoading(true)}
-        onPageFinished={() => setIsLoading(false)}
-      />
-      {isLoading && (
-        <View style={styles.overlay} pointerEvents="none">
-          <ActivityIndicator testID="portal-loading" size="large" color={colors.primary} />
-        </View>
-      )}
-    </View>
+    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+      <View style={[styles.screen, { paddingBottom: bottom }]}>
+        <PortalView
+          ref={_controller}
+          uri={page}
+          onPageStarted={() => setIsLoading(true)}
+          onPageFinished={() => setIsLoading(false)}
+        />
+        {isLoading && (
+          <View style={styles.overlay} pointerEvents="none">
+            <ActivityIndicator testID="portal-loading" size="large" color={colors.primary} />
+          </View>
+        )}
+      </View>
+    </KeyboardAvoidingView>
   );
 }
 

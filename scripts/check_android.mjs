@@ -1,0 +1,231 @@
+// Proves the Android release without an Android SDK: prebuilds the native
+// project offline into a temporary folder, checks a table of its properties
+// and of the patched web view library, then builds the Android JS bundle.
+// Run: npm run check:android   (KEEP_PREBUILD=1 keeps the folder)
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const require = createRequire(import.meta.url);
+const { AndroidConfig } = require('expo/config-plugins');
+const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+const TEMPLATE = pkg.scripts['prebuild:android'].match(/--template (\S+)/)[1];
+
+const ALLOWED_PERMISSIONS = new Set([
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+]);
+const FORBIDDEN = /CAMERA|RECORD_AUDIO|LOCATION|STORAGE|READ_MEDIA|SYSTEM_ALERT_WINDOW|VIBRATE/;
+
+function run(cmd, args, cwd, env = {}) {
+  return execFileSync(cmd, args, {
+    cwd,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+  });
+}
+
+// A copy of the tracked project, sharing node_modules, so nothing here changes.
+function prebuild() {
+  const dir = mkdtempSync(join(tmpdir(), 'quorlane-prebuild-'));
+  const files = run('git', ['ls-files', '-co', '--exclude-standard'], ROOT).split('\n');
+  for (const file of files.filter((f) => f && existsSync(join(ROOT, f)))) {
+    cpSync(join(ROOT, file), join(dir, file), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  run(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
+    dir,
+  );
+  return dir;
+}
+
+const read = (...parts) => readFileSync(join(...parts), 'utf8');
+const resourceValue = (xml, kind, name) =>
+  new RegExp(`<${kind} name="${name}"[^>]*>([^<]*)</${kind}>`).exec(xml)?.[1];
+const attr = (node, name) => node?.$?.[name];
+
+// Permissions each autolinked library's own manifest would merge in.
+function libraryPermissions() {
+  const found = [];
+  for (const name of Object.keys(pkg.dependencies)) {
+    const manifest = join(ROOT, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(manifest)) continue;
+    for (const [, permission] of read(manifest).matchAll(
+      /uses-permission[^>]*android:name="([^"]+)"/g,
+    )) {
+      found.push(permission);
+    }
+  }
+  return found;
+}
+
+const webviewSrc = join(
+  ROOT,
+  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+);
+
+const dir = prebuild();
+try {
+  const manifestPath = join(dir, 'android/app/src/main/AndroidManifest.xml');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
+  const app = manifest.manifest.application[0];
+  const activities = app.activity ?? [];
+  const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => ({
+    name: attr(p, 'android:name'),
+    removed: attr(p, 'tools:node') === 'remove',
+  }));
+  const kept = permissions.filter((p) => !p.removed).map((p) => p.name);
+  const removed = new Set(permissions.filter((p) => p.removed).map((p) => p.name));
+  const queried = (manifest.manifest.queries?.[0]?.intent ?? []).flatMap((intent) =>
+    (intent.data ?? []).map((data) => attr(data, 'android:scheme')),
+  );
+  const exported = [
+    ...activities,
+    ...(app.service ?? []),
+    ...(app.receiver ?? []),
+    ...(app.provider ?? []),
+  ]
+    .filter((c) => attr(c, 'android:exported') === 'true')
+    .map((c) => attr(c, 'android:name'));
+  const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
+  const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
+  const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
+  const templatePkg = JSON.parse(
+    run('tar', ['-xzOf', join(ROOT, TEMPLATE), 'package/package.json'], ROOT),
+  );
+  const rnVersion = require('react-native/package.json').version;
+  const manager = read(webviewSrc, 'RNCWebViewManagerImpl.kt');
+  const webView = read(webviewSrc, 'RNCWebView.java');
+  const chrome = read(webviewSrc, 'RNCWebChromeClient.java');
+  const fromLibraries = libraryPermissions();
+
+  const checks = [
+    ['INTERNET is kept', kept.includes('android.permission.INTERNET')],
+    [
+      'only needed permissions are kept',
+      kept.every((p) => ALLOWED_PERMISSIONS.has(p)),
+      kept.join(', '),
+    ],
+    [
+      'camera, microphone, location, storage, overlay and vibrate are removed',
+      fromLibraries.filter((p) => FORBIDDEN.test(p)).every((p) => removed.has(p)) &&
+        [
+          'CAMERA',
+          'RECORD_AUDIO',
+          'ACCESS_FINE_LOCATION',
+          'READ_EXTERNAL_STORAGE',
+          'WRITE_EXTERNAL_STORAGE',
+          'SYSTEM_ALERT_WINDOW',
+          'VIBRATE',
+        ].every((p) => removed.has(`android.permission.${p}`)),
+    ],
+    ['backup is off', attr(app, 'android:allowBackup') === 'false'],
+    [
+      'release builds allow no cleartext traffic',
+      attr(app, 'android:usesCleartextTraffic') === 'false',
+    ],
+    [
+      'only the launcher activity is exported',
+      exported.length === 1 && exported[0] === '.MainActivity',
+      exported.join(', '),
+    ],
+    [
+      'tel:, mailto: and sms: are queried',
+      ['tel', 'mailto', 'sms'].every((s) => queried.includes(s)),
+      queried.join(', '),
+    ],
+    ['the app label is "Quorlane"', resourceValue(strings, 'string', 'app_name') === 'Quorlane'],
+    [
+      'the launch screen is #673AB7',
+      resourceValue(colors, 'color', 'splashscreen_background') === '#673AB7',
+    ],
+    [
+      'the window behind it is #673AB7 too',
+      resourceValue(colors, 'color', 'activityBackground') === '#673AB7' &&
+        styles.includes('@color/activityBackground'),
+    ],
+    [
+      'the window resizes for the keyboard',
+      activities.some((a) => attr(a, 'android:windowSoftInputMode') === 'adjustResize'),
+    ],
+    ['portrait only', activities.some((a) => attr(a, 'android:screenOrientation') === 'portrait')],
+    [
+      `the native template is React Native ${rnVersion}`,
+      templatePkg.dependencies['react-native'] === rnVersion,
+      `template ${templatePkg.version}: react-native ${templatePkg.dependencies['react-native']}`,
+    ],
+    [
+      'the native template is for the installed Expo SDK',
+      templatePkg.dependencies.expo.replace(/^\D+/, '').split('.')[0] ===
+        require('expo/package.json').version.split('.')[0],
+    ],
+    ['web view: no download listener', !/setDownloadListener/.test(manager)],
+    [
+      'web view: overview mode without the wide viewport',
+      /loadWithOverviewMode = value\s+view\.settings\.useWideViewPort = false/.test(manager),
+    ],
+    [
+      'web view: cookies flushed when a screen closes',
+      /fun onDropViewInstance[^}]*CookieManager\.getInstance\(\)\.flush\(\)/.test(manager),
+    ],
+    [
+      'web view: cookies flushed when the app goes to the background',
+      /onHostPause\(\) \{[^}]*CookieManager\.getInstance\(\)\.flush\(\)/.test(webView),
+    ],
+    [
+      'web view: camera and microphone denied',
+      /onPermissionRequest\(final PermissionRequest request\) \{[^}]*request\.deny\(\);\s*\}/.test(
+        chrome,
+      ),
+    ],
+    [
+      'web view: location denied, not remembered',
+      /callback\.invoke\(origin, false, false\);\s*\}/.test(chrome),
+    ],
+    [
+      'web view: contents debugging only in debug builds',
+      /if \(ReactBuildConfig\.DEBUG\) \{\s*WebView\.setWebContentsDebuggingEnabled\(true\)/.test(
+        manager,
+      ),
+    ],
+  ];
+
+  let failed = 0;
+  for (const [name, ok, detail] of checks) {
+    if (!ok) failed += 1;
+    console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name}${!ok && detail ? `  (${detail})` : ''}`);
+  }
+
+  console.log('\nBuilding the Android bundle…');
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', join(dir, 'bundle')],
+    ROOT,
+  );
+  const bundles = readdirSync(join(dir, 'bundle/_expo/static/js/android'));
+  const hbc = bundles.find((f) => f.endsWith('.hbc'));
+  console.log(
+    `${hbc ? 'ok  ' : 'FAIL'}  the Android Hermes bundle builds${hbc ? ` (${hbc})` : ''}`,
+  );
+  if (!hbc) failed += 1;
+
+  console.log(`\n${checks.length + 1 - failed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+} finally {
+  if (process.env.KEEP_PREBUILD) console.log(`prebuilt project kept in ${dir}`);
+  else rmSync(dir, { recursive: true, force: true });
+}
