@@ -2,21 +2,12 @@
 // project offline into a temporary folder, checks a table of its properties
 // and of the patched web view library, then builds the Android JS bundle.
 // Run: npm run check:android   (KEEP_PREBUILD=1 keeps the folder)
-import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const ROOT = new URL('..', import.meta.url).pathname;
+import { ROOT, copyProject, run } from './project_copy.mjs';
+
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
@@ -28,23 +19,8 @@ const ALLOWED_PERMISSIONS = new Set([
 ]);
 const FORBIDDEN = /CAMERA|RECORD_AUDIO|LOCATION|STORAGE|READ_MEDIA|SYSTEM_ALERT_WINDOW|VIBRATE/;
 
-function run(cmd, args, cwd, env = {}) {
-  return execFileSync(cmd, args, {
-    cwd,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
-  });
-}
-
-// A copy of the tracked project, sharing node_modules, so nothing here changes.
 function prebuild() {
-  const dir = mkdtempSync(join(tmpdir(), 'quorlane-prebuild-'));
-  const files = run('git', ['ls-files', '-co', '--exclude-standard'], ROOT).split('\n');
-  for (const file of files.filter((f) => f && existsSync(join(ROOT, f)))) {
-    cpSync(join(ROOT, file), join(dir, file), { recursive: true });
-  }
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  const dir = copyProject('prebuild');
   run(
     'npx',
     ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
