@@ -1,0 +1,345 @@
+// npm run bench: builds the app and a baseline app, then measures bundle
+// weight, start-up, smoothness, portal opening and endurance in Chromium.
+// Prints one table and writes it to artifacts/bench.json. Each figure is a
+// median over repeated runs. BENCH_QUICK=1 runs a short pass (CI uses it to
+// keep the benchmark working; its figures are not judged there).
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { join } from 'node:path';
+
+import { PORTAL_PORT, WEB_BUILD } from '../e2e/config.mjs';
+import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
+import { serveApp, startPortal } from '../e2e/servers.mjs';
+import { ROOT, copyProject, run } from '../scripts/project_copy.mjs';
+
+const QUICK = Boolean(process.env.BENCH_QUICK);
+const RUNS = QUICK
+  ? { startup: 2, smooth: 1, open: 3, cycles: 5 }
+  : { startup: 9, smooth: 3, open: 15, cycles: 30 };
+const SMOOTH_MS = 4000;
+const FRAME_MS = 1000 / 60;
+const TITLE = '@ Quorlane';
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+// ---------------------------------------------------------------- builds
+
+function hermesBytes(dir) {
+  const folder = join(dir, '_expo/static/js/android');
+  const hbc = readdirSync(folder).find((f) => f.endsWith('.hbc'));
+  return statSync(join(folder, hbc)).size;
+}
+
+function buildAll() {
+  console.log('building the app and the baseline (Android and web)…');
+  const appAndroid = join(ROOT, 'artifacts/bench/app-android');
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid], ROOT);
+  const e2e = spawnSync('node', ['e2e/build.mjs'], { cwd: ROOT, stdio: 'ignore' });
+  if (e2e.status !== 0) throw new Error('the web build failed');
+
+  const copy = copyProject('bench-baseline');
+  try {
+    const pkg = JSON.parse(readFileSync(join(copy, 'package.json'), 'utf8'));
+    pkg.main = 'bench/baseline/index.tsx';
+    writeFileSync(join(copy, 'package.json'), JSON.stringify(pkg));
+    const baseAndroid = join(ROOT, 'artifacts/bench/baseline-android');
+    const baseWeb = join(ROOT, 'artifacts/bench/baseline-web');
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', baseAndroid], copy);
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baseWeb], copy);
+    const floor = join(ROOT, 'artifacts/bench/floor');
+    mkdirSync(floor, { recursive: true });
+    copyFileSync(join(ROOT, 'bench/floor.html'), join(floor, 'index.html'));
+    copyFileSync(join(ROOT, 'assets/images/anima.png'), join(floor, 'anima.png'));
+    return { appAndroid, baseAndroid, baseWeb, floor };
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+// ------------------------------------------------------- in-page probes
+
+// Resolves with the time (ms since navigation) of the frame that first shows
+// the title. Uses textContent so the probe itself forces no layout.
+const paintProbe = (title) => {
+  window.__titlePainted = new Promise((resolve) => {
+    const seen = () => document.body && document.body.textContent.includes(title);
+    const done = () =>
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+    const observer = new MutationObserver(() => {
+      if (seen()) {
+        observer.disconnect();
+        done();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push(entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+// Frames produced over `ms`, the longest gap between two, and long tasks.
+const frameProbe = (ms) =>
+  new Promise((resolve) => {
+    const times = [];
+    const start = performance.now();
+    const tick = (now) => {
+      times.push(now);
+      if (now - start < ms) requestAnimationFrame(tick);
+      else {
+        let gap = 0;
+        for (let i = 1; i < times.length; i += 1) gap = Math.max(gap, times[i] - times[i - 1]);
+        const longTasks = window.__longTasks.filter((end) => end > start).length;
+        resolve({ frames: times.length - 1, elapsed: now - times[0], gap, longTasks });
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+
+async function timeToTitle(browser, url) {
+  const page = await newPhonePage(browser);
+  await page.addInitScript(paintProbe, TITLE);
+  await page.goto(url, { waitUntil: 'commit' });
+  const painted = await page.evaluate(() => window.__titlePainted);
+  const longTasksAfter = await page.evaluate(
+    (at) =>
+      new Promise((r) =>
+        setTimeout(() => r(window.__longTasks.filter((end) => end > at).length), 1000),
+      ),
+    painted,
+  );
+  await page.context().close();
+  return { painted, longTasksAfter };
+}
+
+// -------------------------------------------------------------- figures
+
+async function startup(browser, urls) {
+  const result = {};
+  for (const [name, url] of Object.entries(urls)) {
+    const runs = [];
+    for (let i = 0; i < RUNS.startup; i += 1) runs.push(await timeToTitle(browser, url));
+    result[name] = {
+      ms: median(runs.map((r) => r.painted)),
+      longTasksAfterPaint: Math.max(...runs.map((r) => r.longTasksAfter)),
+    };
+  }
+  return result;
+}
+
+async function smoothness(browser, appUrl) {
+  const bounce = [];
+  const entry = [];
+  for (let i = 0; i < RUNS.smooth; i += 1) {
+    const page = await newPhonePage(browser);
+    await page.addInitScript(paintProbe, TITLE);
+    await page.goto(appUrl);
+    await page.evaluate(() => window.__titlePainted);
+    bounce.push(await page.evaluate(frameProbe, SMOOTH_MS));
+    await page.getByText('LOGIN', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('auth-animation').locator('svg').waitFor();
+    entry.push(await page.evaluate(frameProbe, SMOOTH_MS));
+    await page.context().close();
+  }
+  const summary = (runs) => ({
+    framesShare: median(runs.map((r) => r.frames / (r.elapsed / FRAME_MS))),
+    longestGapMs: median(runs.map((r) => r.gap)),
+    longTasks: Math.max(...runs.map((r) => r.longTasks)),
+  });
+  return { bounce: summary(bounce), entry: summary(entry) };
+}
+
+async function openEntryPage(browser, appUrl) {
+  const page = await newPhonePage(browser);
+  await page.goto(appUrl);
+  await page.getByText('LOGIN', { exact: true }).waitFor({ timeout: 15_000 });
+  return page;
+}
+
+async function portalOpen(browser, appUrl, portal) {
+  const page = await openEntryPage(browser, appUrl);
+  const toIndicator = [];
+  const toRequest = [];
+  for (let i = 0; i < RUNS.open; i += 1) {
+    portal.requests.length = 0;
+    const shown = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let pressedAt = 0;
+          document.addEventListener('pointerdown', () => (pressedAt = performance.now()), {
+            capture: true,
+            once: true,
+          });
+          const observer = new MutationObserver(() => {
+            if (document.querySelector('[data-testid="portal-loading"]')) {
+              observer.disconnect();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() =>
+                  resolve({
+                    pressedEpoch: performance.timeOrigin + pressedAt,
+                    indicatorMs: performance.now() - pressedAt,
+                  }),
+                ),
+              );
+            }
+          });
+          observer.observe(document.body, { subtree: true, childList: true });
+        }),
+    );
+    await page.getByText('LOGIN', { exact: true }).click();
+    const { pressedEpoch, indicatorMs } = await shown;
+    await page.getByTestId('portal-loading').waitFor({ state: 'detached' });
+    const request = portal.requests.find((r) => r.path === '/dashboard/login.php');
+    toIndicator.push(indicatorMs);
+    toRequest.push(request.at - pressedEpoch);
+    await page.goBack();
+    await page.getByText('LOGIN', { exact: true }).waitFor();
+  }
+  await page.context().close();
+  return { toIndicatorMs: median(toIndicator), toRequestMs: median(toRequest) };
+}
+
+async function endurance(browser, appUrl) {
+  const page = await openEntryPage(browser, appUrl);
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    const samples = [];
+    for (let i = 0; i < 3; i += 1) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      samples.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    }
+    return median(samples);
+  };
+  const cycle = async () => {
+    for (const label of ['LOGIN', 'REGISTER']) {
+      await page.getByText(label, { exact: true }).click();
+      await page.getByTestId('portal-loading').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByText(label, { exact: true }).waitFor();
+    }
+  };
+  await cycle();
+  const first = await heap();
+  for (let i = 1; i < RUNS.cycles; i += 1) await cycle();
+  const last = await heap();
+  const framesAlive = await page.evaluate(() => document.querySelectorAll('iframe').length);
+  const childFrames = page.frames().length - 1;
+  await page.context().close();
+  return {
+    heapFirstMB: first / 2 ** 20,
+    heapLastMB: last / 2 ** 20,
+    ratio: last / first,
+    framesAlive,
+    childFrames,
+  };
+}
+
+// ----------------------------------------------------------------- main
+
+const builds = buildAll();
+const assetsBytes = ['assets/images/anima.png', 'assets/animations/auth.json']
+  .map((f) => statSync(join(ROOT, f)).size)
+  .reduce((a, b) => a + b, 0);
+const bundle = { app: hermesBytes(builds.appAndroid), baseline: hermesBytes(builds.baseAndroid) };
+
+const servers = {
+  app: await serveApp(WEB_BUILD),
+  baseline: await serveApp(builds.baseWeb),
+  floor: await serveApp(builds.floor),
+};
+const portal = await startPortal({ port: PORTAL_PORT });
+const recordTime = portal.requests.push.bind(portal.requests);
+portal.requests.push = (request) => recordTime({ ...request, at: Date.now() });
+const browser = await launchBrowser();
+let figures;
+try {
+  console.log('measuring start-up…');
+  const start = await startup(browser, {
+    app: servers.app.origin,
+    baseline: servers.baseline.origin,
+    floor: servers.floor.origin,
+  });
+  console.log('measuring smoothness…');
+  const smooth = await smoothness(browser, servers.app.origin);
+  console.log('measuring portal opening…');
+  const open = await portalOpen(browser, servers.app.origin, portal);
+  console.log(`running ${RUNS.cycles} endurance cycles…`);
+  const endure = await endurance(browser, servers.app.origin);
+  figures = { quick: QUICK, runs: RUNS, bundle, assetsBytes, start, smooth, open, endure };
+} finally {
+  await browser.close();
+  await portal.close();
+  await Promise.all(Object.values(servers).map((s) => s.close()));
+}
+
+const { bundle: b, start: s, smooth: m, open: o, endure: e } = figures;
+const rows = [
+  [
+    'Android bundle: app',
+    `${round(b.app / 1024)} kB`,
+    `×${round(b.app / b.baseline, 3)} of baseline`,
+    '≤ ×1.05',
+  ],
+  ['Android bundle: baseline', `${round(b.baseline / 1024)} kB`, '', ''],
+  ['Packaged assets', `${round(figures.assetsBytes / 1024)} kB`, '', '< 100 kB'],
+  [
+    'Splash first paint: app',
+    `${round(s.app.ms)} ms`,
+    `×${round(s.app.ms / s.baseline.ms, 2)} of baseline`,
+    '≤ ×1.5',
+  ],
+  ['Splash first paint: baseline', `${round(s.baseline.ms)} ms`, '', ''],
+  [
+    'Splash first paint: static HTML',
+    `${round(s.floor.ms)} ms`,
+    `app ×${round(s.app.ms / s.floor.ms, 2)} of it`,
+    '',
+  ],
+  ['Long tasks after first paint', `${s.app.longTasksAfterPaint}`, '', '0'],
+  [
+    'Bounce: frames produced',
+    `${round(m.bounce.framesShare * 100)} %`,
+    `longest gap ${round(m.bounce.longestGapMs)} ms`,
+    '≥ 95 %',
+  ],
+  ['Bounce: long tasks', `${m.bounce.longTasks}`, '', '0'],
+  [
+    'Entry animation: frames produced',
+    `${round(m.entry.framesShare * 100)} %`,
+    `longest gap ${round(m.entry.longestGapMs)} ms`,
+    '≥ 95 %',
+  ],
+  ['Entry animation: long tasks', `${m.entry.longTasks}`, '', '0'],
+  ['LOGIN → indicator painted', `${round(o.toIndicatorMs)} ms`, '', ''],
+  ['LOGIN → portal request', `${round(o.toRequestMs)} ms`, '', ''],
+  [
+    `Heap after ${RUNS.cycles} cycles`,
+    `${round(e.heapLastMB, 2)} MB`,
+    `×${round(e.ratio, 3)} of cycle 1 (${round(e.heapFirstMB, 2)} MB)`,
+    '≤ ×1.1',
+  ],
+  ['Frames alive on the entry page', `${e.framesAlive} (child frames ${e.childFrames})`, '', '0'],
+];
+const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length), 6));
+const line = (r) => r.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+console.log(`\n${line(['figure', 'value', 'against', 'target'])}`);
+console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+for (const row of rows) console.log(line(row));
+mkdirSync(join(ROOT, 'artifacts'), { recursive: true });
+writeFileSync(join(ROOT, 'artifacts/bench.json'), `${JSON.stringify(figures, null, 2)}\n`);
+console.log('\nwritten to artifacts/bench.json');
