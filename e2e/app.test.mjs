@@ -1,39 +1,20 @@
 // The app in a real browser: splash, then the entry page five seconds later.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, newPhonePage, saveScreenshot } from './browser.mjs';
-import { WEB_BUILD } from './config.mjs';
-import { serveApp } from './servers.mjs';
+import { openApp as openAppPage, saveScreenshot, useAppInBrowser } from './browser.mjs';
 
 const TAGLINE =
   'We provides a transmission of services\n such as; Airtime (VTU), Databundle, \nCableTV (DStv, GOtv & Startimes), \nElectricity Bill Payment and more.';
 
-let app;
-let browser;
-before(async () => {
-  app = await serveApp(WEB_BUILD);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-async function openApp() {
-  const page = await newPhonePage(browser);
-  await page.goto('about:blank');
-  await page.clock.install();
-  await page.goto(app.origin);
-  return page;
-}
+const session = useAppInBrowser();
+const openApp = () => openAppPage(session);
 
 const textOf = (page, text) => page.getByText(text, { exact: true });
 
 describe('the web preview', () => {
   test('shows the splash with its logo and three texts, under the app title', async () => {
     const page = await openApp();
-    await textOf(page, '@ Quorlane').waitFor();
     const tagline = await page.evaluate(
       (text) => [...document.querySelectorAll('div')].some((el) => el.innerText === text),
       TAGLINE,
@@ -56,7 +37,6 @@ describe('the web preview', () => {
 
   test('replaces the splash with the entry page at five seconds, animation playing', async () => {
     const page = await openApp();
-    await textOf(page, '@ Quorlane').waitFor();
     await page.clock.runFor(4900);
     assert.equal(await textOf(page, 'LOGIN').count(), 0, 'still on the splash before 5 s');
 

@@ -1,9 +1,11 @@
 // Debian's Chromium (or the one CHROMIUM_PATH names) driven by playwright-core.
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
-import { SCREENSHOTS } from './config.mjs';
+import { SCREENSHOTS, WEB_BUILD } from './config.mjs';
+import { serveApp } from './servers.mjs';
 
 export const PHONE = { width: 412, height: 915 };
 
@@ -23,4 +25,39 @@ export async function newPhonePage(browser) {
 export async function saveScreenshot(page, name) {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+/**
+ * Serves the web build and starts Chromium around a test file's tests. The
+ * returned object holds `app` and `browser` once the tests run.
+ */
+export function useAppInBrowser() {
+  const session = {};
+  before(async () => {
+    session.app = await serveApp(WEB_BUILD);
+    session.browser = await launchBrowser();
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.app?.close();
+  });
+  return session;
+}
+
+/** Opens the app with Playwright's clock, so the splash can be skipped. */
+export async function openApp({ app, browser }) {
+  const page = await newPhonePage(browser);
+  await page.goto('about:blank');
+  await page.clock.install();
+  await page.goto(app.origin);
+  await page.getByText('@ Quorlane', { exact: true }).waitFor();
+  return page;
+}
+
+/** Opens the app and lets the splash's five seconds pass. */
+export async function openEntryPage(session) {
+  const page = await openApp(session);
+  await page.clock.runFor(5100);
+  await page.getByText('LOGIN', { exact: true }).waitFor();
+  return page;
 }

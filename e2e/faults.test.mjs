@@ -1,31 +1,13 @@
 // The app stays usable when the portal misbehaves, and a double tap opens one screen.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, newPhonePage } from './browser.mjs';
-import { PORTAL_PORT, WEB_BUILD } from './config.mjs';
-import { serveApp, startPortal } from './servers.mjs';
+import { openEntryPage as openEntry, useAppInBrowser } from './browser.mjs';
+import { PORTAL_PORT } from './config.mjs';
+import { startPortal } from './servers.mjs';
 
-let app;
-let browser;
-before(async () => {
-  app = await serveApp(WEB_BUILD);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-async function openEntryPage() {
-  const page = await newPhonePage(browser);
-  await page.clock.install();
-  await page.goto(app.origin);
-  await page.getByText('@ Quorlane').waitFor();
-  await page.clock.runFor(5100);
-  await page.getByText('LOGIN', { exact: true }).waitFor();
-  return page;
-}
+const session = useAppInBrowser();
+const openEntryPage = () => openEntry(session);
 
 const login = (page) => page.getByText('LOGIN', { exact: true });
 const spinner = (page) => page.getByTestId('portal-loading');

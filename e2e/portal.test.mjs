@@ -2,38 +2,22 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { launchBrowser, newPhonePage, saveScreenshot } from './browser.mjs';
-import { PORTAL_PORT, WEB_BUILD } from './config.mjs';
-import { serveApp, startPortal } from './servers.mjs';
+import { openEntryPage as openEntry, saveScreenshot, useAppInBrowser } from './browser.mjs';
+import { PORTAL_PORT } from './config.mjs';
+import { startPortal } from './servers.mjs';
 
-let app;
+const session = useAppInBrowser();
+const openEntryPage = () => openEntry(session);
 let portal;
-let browser;
 before(async () => {
-  app = await serveApp(WEB_BUILD);
   portal = await startPortal({ port: PORTAL_PORT });
-  browser = await launchBrowser();
 });
-after(async () => {
-  await browser?.close();
-  await portal?.close();
-  await app?.close();
-});
+after(() => portal?.close());
 beforeEach(() => {
   portal.requests.length = 0;
   portal.delayMs = 0;
   portal.mode = 'ok';
 });
-
-async function openEntryPage() {
-  const page = await newPhonePage(browser);
-  await page.clock.install();
-  await page.goto(app.origin);
-  await page.getByText('@ Quorlane').waitFor();
-  await page.clock.runFor(5100);
-  await page.getByText('LOGIN', { exact: true }).waitFor();
-  return page;
-}
 
 const spinner = (page) => page.getByTestId('portal-loading');
 const frames = (page) => page.locator('iframe[data-testid="portal-frame"]');
