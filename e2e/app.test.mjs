@@ -45,6 +45,16 @@ describe('the web preview', () => {
     await textOf(page, 'REGISTER').waitFor();
     await textOf(page, '@ Quorlane').waitFor({ state: 'detached' });
 
+    // The decorative circles lie behind the column: a tap on each button hits the button.
+    for (const label of ['LOGIN', 'REGISTER']) {
+      const box = await textOf(page, label).boundingBox();
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
+        [box.x + 2, box.y + box.height / 2],
+      );
+      assert.equal(hit, label);
+    }
+
     // lottie-web draws the animation as SVG inside its area.
     await page.getByTestId('auth-animation').locator('svg path').first().waitFor();
     await page.clock.runFor(500);

@@ -10,7 +10,7 @@ import { routes, type RootStackParamList } from './navigation';
 import { AuthSelectionPage } from './screens/landing_page';
 import { SplashScreen1 } from './splash/splash_screen1';
 import { texts } from './theme/brand';
-import { navigationTheme } from './theme/material_theme';
+import { appBar, navigationTheme } from './theme/material_theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -51,6 +51,8 @@ export function MyApp() {
           initialRouteName="SplashScreen1"
           screenOptions={{
             headerShown: false,
+            headerStyle: { backgroundColor: appBar.background },
+            headerTintColor: appBar.foreground,
             animation: 'default',
             statusBarStyle: 'dark',
           }}

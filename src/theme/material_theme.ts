@@ -17,19 +17,15 @@ const role = (color: { getArgb: (s: SchemeTonalSpot) => number }) =>
 
 export const colorScheme = {
   primary: palette.brand,
-  onPrimary: role(MaterialDynamicColors.onPrimary),
   secondary: palette.accent,
-  onSecondary: role(MaterialDynamicColors.onSecondary),
-  tertiary: role(MaterialDynamicColors.tertiary),
   background: role(MaterialDynamicColors.background),
-  onBackground: role(MaterialDynamicColors.onBackground),
   surface: role(MaterialDynamicColors.surface),
   onSurface: role(MaterialDynamicColors.onSurface),
   outlineVariant: role(MaterialDynamicColors.outlineVariant),
   error: role(MaterialDynamicColors.error),
 } as const;
 
-// App-bar colours of the theme (no screen shows a header today).
+// App-bar colours, the navigator's header defaults (no screen shows a header today).
 export const appBar = { background: palette.brand, foreground: palette.white } as const;
 
 export const navigationTheme: Theme = {
@@ -38,7 +34,7 @@ export const navigationTheme: Theme = {
   colors: {
     primary: colorScheme.primary,
     background: colorScheme.background,
-    card: appBar.background,
+    card: colorScheme.surface,
     text: colorScheme.onSurface,
     border: colorScheme.outlineVariant,
     notification: colorScheme.error,
