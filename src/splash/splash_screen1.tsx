@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation';
@@ -15,14 +15,15 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
   // Edge to edge, the window's bottom edge lies under the navigation bar.
   const { bottom } = useSafeAreaInsets();
 
-  // The bounce loops on the native driver, so it never waits on JavaScript.
+  // On a phone the bounce loops on the native driver, so it never waits on
+  // JavaScript; the browser has no native driver.
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: BOUNCE_CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
