@@ -88,6 +88,8 @@ try {
   const webView = read(webviewSrc, 'RNCWebView.java');
   const chrome = read(webviewSrc, 'RNCWebChromeClient.java');
   const fromLibraries = libraryPermissions();
+  const gradle = read(dir, 'android/app/build.gradle');
+  const eas = JSON.parse(read(ROOT, 'eas.json'));
 
   const checks = [
     ['INTERNET is kept', kept.includes('android.permission.INTERNET')],
@@ -137,6 +139,18 @@ try {
     [
       'the window resizes for the keyboard',
       activities.some((a) => attr(a, 'android:windowSoftInputMode') === 'adjustResize'),
+    ],
+    [
+      'a stable package name and version code',
+      /applicationId 'com\.quorlane\.app'/.test(gradle) && /versionCode 1\b/.test(gradle),
+    ],
+    [
+      'every EAS profile prebuilds with the pinned template',
+      Object.values(eas.build).every(
+        (profile) =>
+          !profile.extends ||
+          eas.build[profile.extends].prebuildCommand?.includes(TEMPLATE.replace(/^\.\//, '')),
+      ),
     ],
     ['portrait only', activities.some((a) => attr(a, 'android:screenOrientation') === 'portrait')],
     [
