@@ -4,21 +4,13 @@
 // median over repeated runs. BENCH_QUICK=1 runs a short pass (CI uses it to
 // keep the benchmark working; its figures are not judged there).
 import { spawnSync } from 'node:child_process';
-import {
-  copyFileSync,
-  mkdirSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PORTAL_PORT, WEB_BUILD } from '../e2e/config.mjs';
 import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
 import { serveApp, startPortal } from '../e2e/servers.mjs';
-import { ROOT, copyProject, run } from '../scripts/project_copy.mjs';
+import { ROOT, copyProject, hermesBundle, run } from '../scripts/project_copy.mjs';
 
 const QUICK = Boolean(process.env.BENCH_QUICK);
 const RUNS = QUICK
@@ -37,11 +29,7 @@ const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** di
 
 // ---------------------------------------------------------------- builds
 
-function hermesBytes(dir) {
-  const folder = join(dir, '_expo/static/js/android');
-  const hbc = readdirSync(folder).find((f) => f.endsWith('.hbc'));
-  return statSync(join(folder, hbc)).size;
-}
+const hermesBytes = (dir) => statSync(hermesBundle(dir)).size;
 
 function buildAll() {
   console.log('building the app and the baseline (Android and web)…');
@@ -282,8 +270,6 @@ const servers = {
   floor: await serveApp(builds.floor),
 };
 const portal = await startPortal({ port: PORTAL_PORT });
-const recordTime = portal.requests.push.bind(portal.requests);
-portal.requests.push = (request) => recordTime({ ...request, at: Date.now() });
 const browser = await launchBrowser();
 let figures;
 try {

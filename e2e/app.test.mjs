@@ -2,12 +2,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp as openAppPage, saveScreenshot, useAppInBrowser } from './browser.mjs';
+import { openApp as openAppPage, saveScreenshot, serveAppInBrowser } from './browser.mjs';
 
 const TAGLINE =
   'We provides a transmission of services\n such as; Airtime (VTU), Databundle, \nCableTV (DStv, GOtv & Startimes), \nElectricity Bill Payment and more.';
 
-const session = useAppInBrowser();
+const session = serveAppInBrowser();
 const openApp = () => openAppPage(session);
 
 const textOf = (page, text) => page.getByText(text, { exact: true });

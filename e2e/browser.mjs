@@ -31,7 +31,7 @@ export async function saveScreenshot(page, name) {
  * Serves the web build and starts Chromium around a test file's tests. The
  * returned object holds `app` and `browser` once the tests run.
  */
-export function useAppInBrowser() {
+export function serveAppInBrowser() {
   const session = {};
   before(async () => {
     session.app = await serveApp(WEB_BUILD);

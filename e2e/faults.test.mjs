@@ -2,11 +2,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openEntryPage as openEntry, useAppInBrowser } from './browser.mjs';
+import { openEntryPage as openEntry, serveAppInBrowser } from './browser.mjs';
 import { PORTAL_PORT } from './config.mjs';
 import { startPortal } from './servers.mjs';
 
-const session = useAppInBrowser();
+const session = serveAppInBrowser();
 const openEntryPage = () => openEntry(session);
 
 const login = (page) => page.getByText('LOGIN', { exact: true });

@@ -2,11 +2,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { openEntryPage as openEntry, saveScreenshot, useAppInBrowser } from './browser.mjs';
+import { openEntryPage as openEntry, saveScreenshot, serveAppInBrowser } from './browser.mjs';
 import { PORTAL_PORT } from './config.mjs';
 import { startPortal } from './servers.mjs';
 
-const session = useAppInBrowser();
+const session = serveAppInBrowser();
 const openEntryPage = () => openEntry(session);
 let portal;
 before(async () => {

@@ -22,9 +22,9 @@ function closer(server) {
 }
 
 /** Serves a web build as a single-page app (unknown paths get index.html). */
-export async function serveApp(dir, port = 0) {
+export async function serveApp(dir) {
   const server = createServer(sirv(dir, { single: true, dev: true }));
-  return { origin: await listen(server, port), close: closer(server) };
+  return { origin: await listen(server, 0), close: closer(server) };
 }
 
 const page = (title, body) =>
@@ -47,14 +47,19 @@ const PAGES = {
 };
 
 /**
- * A stand-in portal. Every request is recorded (method, path, headers) in
- * `requests`; set `delayMs` to hold every answer that long, or `mode` to
+ * A stand-in portal. Every request is recorded (method, path, headers,
+ * arrival time) in `requests`; set `delayMs` to hold every answer that long, or `mode` to
  * 'error' (answer 500) or 'hang' (never answer).
  */
 export async function startPortal({ port = 0 } = {}) {
   const state = { requests: [], delayMs: 0, mode: 'ok' };
   const server = createServer((req, res) => {
-    state.requests.push({ method: req.method, path: req.url, headers: req.headers });
+    state.requests.push({
+      method: req.method,
+      path: req.url,
+      headers: req.headers,
+      at: Date.now(),
+    });
     if (state.mode === 'hang') return;
     const html = PAGES[req.url.split('?')[0]];
     const answer = () => {

@@ -2,11 +2,11 @@
 // project offline into a temporary folder, checks a table of its properties
 // and of the patched web view library, then builds the Android JS bundle.
 // Run: npm run check:android   (KEEP_PREBUILD=1 keeps the folder)
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
-import { ROOT, copyProject, run } from './project_copy.mjs';
+import { ROOT, copyProject, hermesBundle, run } from './project_copy.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
@@ -206,10 +206,9 @@ try {
     ['expo', 'export', '--platform', 'android', '--output-dir', join(dir, 'bundle')],
     ROOT,
   );
-  const bundles = readdirSync(join(dir, 'bundle/_expo/static/js/android'));
-  const hbc = bundles.find((f) => f.endsWith('.hbc'));
+  const hbc = hermesBundle(join(dir, 'bundle'));
   console.log(
-    `${hbc ? 'ok  ' : 'FAIL'}  the Android Hermes bundle builds${hbc ? ` (${hbc})` : ''}`,
+    `${hbc ? 'ok  ' : 'FAIL'}  the Android Hermes bundle builds${hbc ? ` (${basename(hbc)})` : ''}`,
   );
   if (!hbc) failed += 1;
 

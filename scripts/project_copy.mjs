@@ -1,7 +1,7 @@
 // A throw-away copy of the project (tracked and untracked-but-not-ignored
 // files) that shares node_modules, for builds that must not touch the tree.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -28,4 +28,11 @@ export function run(cmd, args, cwd, env = {}) {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
+}
+
+/** The Hermes bytecode bundle of an `expo export --platform android` folder, if any. */
+export function hermesBundle(exportDir) {
+  const folder = join(exportDir, '_expo/static/js/android');
+  const file = existsSync(folder) ? readdirSync(folder).find((f) => f.endsWith('.hbc')) : undefined;
+  return file && join(folder, file);
 }
