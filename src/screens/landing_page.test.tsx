@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { players } from '../../__mocks__/lottie-react-native';
 import { webViews } from '../../__mocks__/react-native-webview';
@@ -50,5 +52,57 @@ describe('AuthSelectionPage', () => {
     app.pressBack();
     expect(screen.getByText(texts.register)).toBeTruthy();
     expect(webViews.filter((view) => view.mounted)).toHaveLength(0);
+  });
+
+  describe('on small phones and with large text', () => {
+    // Edge to edge on Android 15: a status bar and a three-button navigation bar.
+    const bars = { top: 24, bottom: 48, left: 0, right: 0 };
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+    });
+
+    function entryPageMeasured(viewport: number, column: number) {
+      jest.mocked(useSafeAreaInsets).mockReturnValue(bars);
+      openEntryPage();
+      const scroll = screen.getByTestId('entry-scroll');
+      fireEvent(scroll, 'layout', layout(viewport));
+      fireEvent(screen.getByTestId('entry-column'), 'layout', layout(column));
+      return StyleSheet.flatten(screen.getByTestId('entry-scroll').props.contentContainerStyle);
+    }
+
+    test.each([
+      // 200 % text makes each button 21 taller (two 18-point lines more).
+      [
+        '412 x 915, 100 % text: centred in the window',
+        915,
+        588,
+        { paddingTop: 48, paddingBottom: 48 },
+      ],
+      ['412 x 915, 200 % text: still fits', 915, 630, { paddingTop: 48, paddingBottom: 48 }],
+      [
+        '360 x 640, 100 % text: clear of both bars, scrolls',
+        640,
+        588,
+        { paddingTop: 24, paddingBottom: 48 },
+      ],
+      [
+        '360 x 640, 200 % text: clear of both bars, scrolls',
+        640,
+        630,
+        { paddingTop: 24, paddingBottom: 48 },
+      ],
+    ])('%s', (_shape, viewport, column, padding) => {
+      expect(entryPageMeasured(viewport, column)).toMatchObject({ flexGrow: 1, ...padding });
+    });
+
+    test('the labels grow with the system text size and may wrap where they must', () => {
+      openEntryPage();
+      for (const label of [texts.login, texts.register]) {
+        const { props } = screen.getByText(label);
+        expect(props.allowFontScaling).not.toBe(false);
+        expect(props.numberOfLines).toBeUndefined();
+        expect(props.adjustsFontSizeToFit).toBeUndefined();
+      }
+    });
   });
 });

@@ -1,46 +1,71 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '../navigation';
 import { palette, sizes, texts } from '../theme/brand';
 import { AuthAnimation } from './auth_animation';
+import { columnPadding } from './entry_layout';
 
 export function AuthSelectionPage() {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  // Small phones and large text can make the column taller than the space
+  // between the system bars; then it moves clear of them and scrolls.
+  const [viewportHeight, setViewportHeight] = useState<number>();
+  const [columnHeight, setColumnHeight] = useState<number>();
 
   return (
     <View style={styles.screen}>
       <View style={[styles.circle, styles.topCircle]} />
       <View style={[styles.circle, styles.bottomCircle]} />
-      <View style={styles.column}>
-        <View style={styles.animationArea}>
-          <AuthAnimation style={StyleSheet.absoluteFill} />
+      <ScrollView
+        testID="entry-scroll"
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.scrollContent,
+          columnPadding(viewportHeight, columnHeight, insets),
+        ]}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        overScrollMode="never"
+        // Shows the scroll bar where the buttons start below the screen.
+        persistentScrollbar
+      >
+        <View
+          testID="entry-column"
+          style={styles.column}
+          onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
+        >
+          <View style={styles.animationArea}>
+            <AuthAnimation style={StyleSheet.absoluteFill} />
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              android_ripple={{ color: palette.grey }}
+              // navigate pushes the portal screen, and a second tap during the
+              // transition finds it already there instead of stacking another.
+              onPress={() => navigation.navigate(routes.login)}
+              style={({ pressed }) => [styles.button, styles.login, pressed && styles.loginPressed]}
+            >
+              <Text style={[styles.label, styles.loginLabel]}>{texts.login}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              android_ripple={{ color: palette.brand10 }}
+              onPress={() => navigation.navigate(routes.register)}
+              style={({ pressed }) => [
+                styles.button,
+                styles.register,
+                pressed && styles.registerPressed,
+              ]}
+            >
+              <Text style={[styles.label, styles.registerLabel]}>{texts.register}</Text>
+            </Pressable>
+          </View>
         </View>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            android_ripple={{ color: palette.grey }}
-            // navigate pushes the portal screen, and a second tap during the
-            // transition finds it already there instead of stacking another.
-            onPress={() => navigation.navigate(routes.login)}
-            style={({ pressed }) => [styles.button, styles.login, pressed && styles.loginPressed]}
-          >
-            <Text style={[styles.label, styles.loginLabel]}>{texts.login}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            android_ripple={{ color: palette.brand10 }}
-            onPress={() => navigation.navigate(routes.register)}
-            style={({ pressed }) => [
-              styles.button,
-              styles.register,
-              pressed && styles.registerPressed,
-            ]}
-          >
-            <Text style={[styles.label, styles.registerLabel]}>{texts.register}</Text>
-          </Pressable>
-        </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -64,7 +89,11 @@ const styles = StyleSheet.create({
     borderRadius: 150,
     backgroundColor: palette.purple10,
   },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // The browser's scroller would otherwise get a compositing layer of its own,
+  // which draws the labels' text a shade differently from the rest of the app.
+  scroll: { flex: 1, ...Platform.select({ web: { transform: 'none' } as object }) },
+  scrollContent: { flexGrow: 1, justifyContent: 'center' },
+  column: { alignItems: 'center' },
   animationArea: { height: sizes.animationHeight, alignSelf: 'stretch' },
   buttons: {
     marginTop: 60,
