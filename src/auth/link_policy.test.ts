@@ -1,4 +1,4 @@
-import { decideLink } from './link_policy';
+import { decideLink, oncePerInterval } from './link_policy';
 
 describe('decideLink', () => {
   test.each([
@@ -24,5 +24,18 @@ describe('decideLink', () => {
     ['', 'refuse'],
   ])('%s → %s', (url, decision) => {
     expect(decideLink(url)).toBe(decision);
+  });
+});
+
+describe('oncePerInterval', () => {
+  test.each([
+    ['one call', [0], [true]],
+    ['a burst in one second: only the first', [0, 1, 500, 999], [true, false, false, false]],
+    ['a second later: through again', [0, 1000, 1999, 2000], [true, true, false, true]],
+    ['dropped calls do not extend the wait', [0, 600, 900, 1000], [true, false, false, true]],
+  ])('%s', (_name, times, allowed) => {
+    let clock = 0;
+    const gate = oncePerInterval(1000, () => clock);
+    expect(times.map((at) => ((clock = at), gate()))).toEqual(allowed);
   });
 });

@@ -22,3 +22,21 @@ export function decideLink(url: string): LinkDecision {
   if (INTERNAL.has(url.trim().toLowerCase())) return 'load';
   return 'refuse';
 }
+
+/** How often a page may hand an address to another app. */
+export const HANDOFF_INTERVAL_MS = 1000;
+
+/**
+ * A gate that lets one call through per interval and drops the rest, so a
+ * page that fires phone actions in a loop cannot keep bringing the dialer or
+ * the messages app to the front.
+ */
+export function oncePerInterval(intervalMs: number, now: () => number = Date.now) {
+  let last = -Infinity;
+  return (): boolean => {
+    const at = now();
+    if (at - last < intervalMs) return false;
+    last = at;
+    return true;
+  };
+}

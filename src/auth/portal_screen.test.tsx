@@ -153,4 +153,24 @@ describe('the embedded browser', () => {
     }
     expect(openURL).toHaveBeenCalledTimes(external);
   });
+
+  test('hands at most one address a second to other apps, pop-up windows included', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { view } = openPortal();
+    fire(() => {
+      for (let i = 0; i < 100; i += 1) view.shouldStart(`tel:+234800000${i}`);
+      view.openWindow('sms:+2348000000000');
+    });
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('tel:+2348000000');
+
+    // The user's own tap a second later works as before.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(view.shouldStart('mailto:help@quorlane.com')).toBe(false);
+    fire(() => view.openWindow('tel:+2348111111111'));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+      'tel:+2348000000',
+      'mailto:help@quorlane.com',
+    ]);
+  });
 });

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { decideLink } from './link_policy';
+import { HANDOFF_INTERVAL_MS, decideLink, oncePerInterval } from './link_policy';
 
 export type PortalViewHandle = {
   /** Loads an address in this web view (the page's history keeps it). */
@@ -50,6 +50,11 @@ export function PortalView({ uri, onPageStarted, onPageFinished, ref }: PortalVi
   const webView = useRef<WebView>(null);
   // The first address is loaded once; later pages come from the web view.
   const [source] = useState(() => ({ uri }));
+  // Phone actions from navigations and pop-up windows share one allowance.
+  const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
+  const handOff = (url: string) => {
+    if (mayHandOff()) openWithSystem(url);
+  };
 
   const open = (url: string) => {
     webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
@@ -69,14 +74,14 @@ export function PortalView({ uri, onPageStarted, onPageFinished, ref }: PortalVi
       onError={(event) => event.preventDefault()}
       onShouldStartLoadWithRequest={({ url }) => {
         const decision = decideLink(url);
-        if (decision === 'open-externally') openWithSystem(url);
+        if (decision === 'open-externally') handOff(url);
         return decision === 'load';
       }}
       // Pop-up windows open in this same web view.
       onOpenWindow={({ nativeEvent: { targetUrl } }) => {
         const decision = decideLink(targetUrl);
         if (decision === 'load') open(targetUrl);
-        else if (decision === 'open-externally') openWithSystem(targetUrl);
+        else if (decision === 'open-externally') handOff(targetUrl);
       }}
     />
   );

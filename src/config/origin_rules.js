@@ -4,10 +4,49 @@ const DEFAULT_PORTAL_ORIGIN = 'https://quorlane.com';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+// A DNS label: letters, digits and inner hyphens, at most 63 characters.
+const DNS_LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/i;
+const DOTTED_QUAD = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+
+/**
+ * Why a host cannot be a portal's, or undefined when it is a DNS name or an
+ * IP address.
+ * @param {string} host as written, IPv6 in brackets
+ * @returns {string | undefined}
+ */
+function hostProblem(host) {
+  if (host === '') return 'it has no host';
+  if (host.startsWith('[')) {
+    return /^\[[0-9a-f:.]+\]$/i.test(host) && canParse(`https://${host}`)
+      ? undefined
+      : `the host ${host} is not a valid IPv6 address`;
+  }
+  if (/^[\d.]+$/.test(host)) {
+    return DOTTED_QUAD.test(host) ? undefined : `the host ${host} is not a valid IPv4 address`;
+  }
+  const labels = host.replace(/\.$/, '').split('.');
+  const isDnsName =
+    host.length <= 253 &&
+    labels.every((label) => DNS_LABEL.test(label)) &&
+    !/^\d+$/.test(labels[labels.length - 1]);
+  return isDnsName ? undefined : `the host ${host} is not a valid DNS name or IP address`;
+}
+
+/** @param {string} value */
+function canParse(value) {
+  try {
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Returns the value when it is a bare origin the app may load: https, or
- * http on a loopback host (local test portals). Throws a message naming the
- * bad value otherwise.
+ * http on a loopback host (local test portals), with a host that is a DNS
+ * name or an IP address and an optional port from 1 to 65535. Throws a
+ * message naming the bad value and the reason otherwise.
  * @param {string} value
  * @returns {string}
  */
@@ -15,19 +54,28 @@ function validatePortalOrigin(value) {
   const fail = (why) => {
     throw new Error(`EXPO_PUBLIC_PORTAL_ORIGIN "${value}" is not a valid portal origin: ${why}.`);
   };
-  let url;
-  try {
-    url = new URL(value);
-  } catch {
-    return fail('it is not an absolute address such as https://example.com');
+  const notAbsolute = 'it is not an absolute address such as https://example.com';
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1];
+  if (!scheme) return fail(notAbsolute);
+  if (!/^https?$/i.test(scheme)) fail('the scheme must be https');
+  const authority = /^[a-z]+:\/\/([^/?#]*)/is.exec(value)?.[1];
+  if (authority === undefined) return fail(notAbsolute);
+  if (authority.includes('@')) fail('it must not carry credentials');
+
+  // Always matches: a bracketed IPv6 host or everything up to a colon.
+  const [, host, port] = /** @type {RegExpExecArray} */ (
+    /^(\[[^\]]*\]|[^:]*)(?::(.*))?$/s.exec(authority)
+  );
+  const problem = hostProblem(host);
+  if (problem) fail(problem);
+  if (port !== undefined && !(/^\d{1,5}$/.test(port) && +port >= 1 && +port <= 65535)) {
+    fail(`the port ${port === '' ? '(empty)' : port} is not a number from 1 to 65535`);
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    fail('the scheme must be https');
-  }
+
+  const url = new URL(value);
   if (url.protocol === 'http:' && !LOOPBACK_HOSTS.has(url.hostname)) {
     fail('plain http is only allowed for 127.0.0.1, localhost or [::1]');
   }
-  if (url.username || url.password) fail('it must not carry credentials');
   if (url.origin !== value) {
     fail(`it must be the bare origin (scheme, host and optional port), such as ${url.origin}`);
   }

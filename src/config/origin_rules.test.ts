@@ -8,6 +8,10 @@ describe('validatePortalOrigin', () => {
     'http://127.0.0.1:4010',
     'http://localhost:4010',
     'http://[::1]:4010',
+    'https://10.0.0.2',
+    'https://[2001:db8::1]',
+    'https://portal-1.example.co.uk:65535',
+    'https://xn--bcher-kva.example',
   ])('accepts %s', (origin) => {
     expect(validatePortalOrigin(origin)).toBe(origin);
   });
@@ -25,6 +29,21 @@ describe('validatePortalOrigin', () => {
     ['https://quorlane.com#top', /bare origin/],
     ['https://user:secret@quorlane.com', /credentials/],
     ['https://Quorlane.COM', /bare origin.*https:\/\/quorlane\.com/],
+    ['https://', /has no host/],
+    ['https://:443', /has no host/],
+    ['https://*.com', /host \*\.com is not a valid DNS name/],
+    ['https://-bad-.example', /host -bad-\.example is not a valid DNS name/],
+    ['https://bad_host.example', /not a valid DNS name/],
+    ['https://a..example', /not a valid DNS name/],
+    [`https://${'a'.repeat(64)}.example`, /not a valid DNS name/],
+    ['https://example.123', /not a valid DNS name/],
+    ['https://999.1.1.1', /host 999\.1\.1\.1 is not a valid IPv4 address/],
+    ['https://1.2.3', /not a valid IPv4 address/],
+    ['https://[::g]', /not a valid IPv6 address/],
+    ['https://quorlane.com:0', /port 0 is not a number from 1 to 65535/],
+    ['https://host:99999', /port 99999 is not a number from 1 to 65535/],
+    ['https://quorlane.com:', /port \(empty\) is not a number/],
+    ['https://quorlane.com:44x', /port 44x is not a number/],
   ])('refuses %j, naming the value', (origin, why) => {
     expect(() => validatePortalOrigin(origin)).toThrow(why);
     expect(() => validatePortalOrigin(origin)).toThrow(`"${origin}"`);
