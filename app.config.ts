@@ -1,16 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import facts from './src/app_facts.json';
 import { DEFAULT_PORTAL_ORIGIN, validatePortalOrigin } from './src/config/origin_rules';
 
 // Stops `expo start`, `expo export` and `expo prebuild` on a bad origin,
 // before anything is bundled with it.
 validatePortalOrigin(process.env.EXPO_PUBLIC_PORTAL_ORIGIN || DEFAULT_PORTAL_ORIGIN);
 
-const BRAND = '#673AB7';
+const BRAND = facts.palette.brand;
+const NAME = facts.texts.appTitle;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Quorlane',
+  name: NAME,
   slug: 'quorlane',
   version: '1.0.0',
   orientation: 'portrait',
@@ -49,9 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: { bundleIdentifier: 'com.quorlane.app', supportsTablet: false },
   web: {
-    name: 'Quorlane',
-    shortName: 'Quorlane',
-    lang: 'en-US',
+    name: NAME,
+    shortName: NAME,
+    lang: facts.locale,
     themeColor: BRAND,
     backgroundColor: BRAND,
     favicon: './assets/favicon.png',

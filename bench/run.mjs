@@ -11,6 +11,7 @@ import { PORTAL_PORT, WEB_BUILD } from '../e2e/config.mjs';
 import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
 import { serveApp, startPortal } from '../e2e/servers.mjs';
 import { ROOT, copyProject, hermesBundle, run } from '../scripts/project_copy.mjs';
+import { floorHtml } from './floor_page.mjs';
 
 const QUICK = Boolean(process.env.BENCH_QUICK);
 const RUNS = QUICK
@@ -49,7 +50,7 @@ function buildAll() {
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baseWeb], copy);
     const floor = join(ROOT, 'artifacts/bench/floor');
     mkdirSync(floor, { recursive: true });
-    copyFileSync(join(ROOT, 'bench/floor.html'), join(floor, 'index.html'));
+    writeFileSync(join(floor, 'index.html'), floorHtml);
     copyFileSync(join(ROOT, 'assets/images/anima.png'), join(floor, 'anima.png'));
     return { appAndroid, baseAndroid, baseWeb, floor };
   } finally {

@@ -3,7 +3,7 @@
 // (package visibility, Android 11 and later).
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEMES = ['tel', 'mailto', 'sms'];
+const { phoneActionSchemes: SCHEMES } = require('../src/app_facts.json');
 
 function withLinkQueries(config) {
   return withAndroidManifest(config, (mod) => {

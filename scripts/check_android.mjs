@@ -6,6 +6,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
+import { facts } from './app_facts.mjs';
 import { ROOT, copyProject, hermesBundle, run } from './project_copy.mjs';
 
 const require = createRequire(import.meta.url);
@@ -122,18 +123,21 @@ try {
       exported.join(', '),
     ],
     [
-      'tel:, mailto: and sms: are queried',
-      ['tel', 'mailto', 'sms'].every((s) => queried.includes(s)),
+      `${facts.phoneActionSchemes.join(', ')} are queried`,
+      facts.phoneActionSchemes.every((s) => queried.includes(s)),
       queried.join(', '),
     ],
-    ['the app label is "Quorlane"', resourceValue(strings, 'string', 'app_name') === 'Quorlane'],
     [
-      'the launch screen is #673AB7',
-      resourceValue(colors, 'color', 'splashscreen_background') === '#673AB7',
+      `the app label is "${facts.texts.appTitle}"`,
+      resourceValue(strings, 'string', 'app_name') === facts.texts.appTitle,
     ],
     [
-      'the window behind it is #673AB7 too',
-      resourceValue(colors, 'color', 'activityBackground') === '#673AB7' &&
+      `the launch screen is ${facts.palette.brand}`,
+      resourceValue(colors, 'color', 'splashscreen_background') === facts.palette.brand,
+    ],
+    [
+      'the window behind it is the brand colour too',
+      resourceValue(colors, 'color', 'activityBackground') === facts.palette.brand &&
         styles.includes('@color/activityBackground'),
     ],
     [

@@ -4,6 +4,8 @@
 // loop has no jump. Run: npm run make:animation
 import { writeFileSync } from 'node:fs';
 
+import { facts } from './app_facts.mjs';
+
 const FPS = 60;
 const END = 180; // frames: a 3 s loop
 const SIZE = 400;
@@ -67,10 +69,7 @@ const layer = (nm, shapes, ks = {}) => ({
   bm: 0,
 });
 
-const BRAND = '#673AB7';
-const PURPLE = '#9C27B0';
-const ACCENT = '#E040FB';
-const WHITE = '#FFFFFF';
+const { brand: BRAND, purple: PURPLE, accent: ACCENT, white: WHITE } = facts.palette;
 
 const float = keys([0, [200, 206, 0]], [END / 2, [200, 190, 0]], [END, [200, 206, 0]]);
 

@@ -4,10 +4,11 @@
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
+import { facts } from './app_facts.mjs';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
 
 const logo = readFileSync(new URL('../assets/logo.svg', import.meta.url), 'utf8');
-const BRAND = '#673AB7';
+const BRAND = facts.palette.brand;
 
 // [file, canvas size, logo size, background]
 const outputs = [

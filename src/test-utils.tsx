@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { MyApp } from './main';
+import { SPLASH_MS } from './theme/brand';
 
 // Renders the whole app in its real navigator, as a user would meet it.
 export function renderApp() {
@@ -13,6 +14,6 @@ export function renderApp() {
     /** The system Back action, as Android delivers it. */
     pressBack: () => act(() => DeviceEventEmitter.emit('hardwareBackPress')),
     /** Lets the splash delay run out. */
-    passSplash: () => act(() => jest.advanceTimersByTime(5000)),
+    passSplash: () => act(() => jest.advanceTimersByTime(SPLASH_MS)),
   };
 }

@@ -1,11 +1,13 @@
 // What the web view does with an address a page asks it to open. The portal
 // may navigate anywhere on the web; a handful of phone actions go to the
 // system; nothing else ever leaves the web view.
+import facts from '../app_facts.json';
 
 export type LinkDecision = 'load' | 'open-externally' | 'refuse';
 
 const WEB = new Set(['http:', 'https:']);
-const PHONE_ACTIONS = new Set(['tel:', 'mailto:', 'sms:']);
+// The same schemes the Android manifest declares in its <queries>.
+const PHONE_ACTIONS = new Set(facts.phoneActionSchemes.map((scheme) => `${scheme}:`));
 // Blank and srcdoc frames are part of ordinary pages.
 const INTERNAL = new Set(['about:blank', 'about:srcdoc']);
 

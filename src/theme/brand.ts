@@ -1,42 +1,40 @@
 import type { AnimationObject } from 'lottie-react-native';
 
+import facts from '../app_facts.json';
+
 // The palette, sizes, texts and timings the screens share. Screens import
-// these names instead of repeating hex values or copy.
+// these names instead of repeating hex values or copy. The values live in
+// app_facts.json, which the app config, the config plugins and the scripts
+// read too.
+
+/** A palette colour (#RRGGBB) at the given opacity. */
+export function withOpacity(hex: string, opacity: number): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+const { brand, brandTint, purple, accent, grey, white } = facts.palette;
 
 export const palette = {
-  brand: '#673AB7', // Material deep purple 500
-  brandTint: '#EDE7F6', // deep purple 50
-  purple: '#9C27B0', // purple 500
-  accent: '#E040FB', // purple accent A200
-  grey: '#9E9E9E', // grey 500
-  white: '#FFFFFF',
-  white70: 'rgba(255, 255, 255, 0.7)',
-  white10: 'rgba(255, 255, 255, 0.1)',
-  brand10: 'rgba(103, 58, 183, 0.1)',
-  purple10: 'rgba(156, 39, 176, 0.1)',
+  brand, // Material deep purple 500
+  brandTint, // deep purple 50
+  purple, // purple 500
+  accent, // purple accent A200
+  grey, // grey 500
+  white,
+  white70: withOpacity(white, 0.7),
+  white10: withOpacity(white, 0.1),
+  brand10: withOpacity(brand, 0.1),
+  purple10: withOpacity(purple, 0.1),
 } as const;
 
-export const texts = {
-  appTitle: 'Quorlane',
-  splashTitle: '@ Quorlane',
-  splashTagline:
-    'We provides a transmission of services\n such as; Airtime (VTU), Databundle, \nCableTV (DStv, GOtv & Startimes), \nElectricity Bill Payment and more.',
-  splashCredit: 'Made with \u2764\uFE0F by Mobrinel',
-  login: 'LOGIN',
-  register: 'REGISTER',
-} as const;
+export const texts = facts.texts;
 
-export const SPLASH_MS = 5000;
-export const BOUNCE_CYCLE_MS = 2000;
-export const BOUNCE_HEIGHT = 50;
+export const SPLASH_MS = facts.timings.splashMs;
+export const BOUNCE_CYCLE_MS = facts.timings.bounceCycleMs;
+export const BOUNCE_HEIGHT = facts.sizes.bounceHeight;
 
-export const sizes = {
-  logo: 200,
-  animationHeight: 400,
-  buttonInset: 40,
-  buttonRadius: 12,
-  buttonPaddingVertical: 16,
-} as const;
+export const sizes = facts.sizes;
 
 export const assets = {
   logo: require('../../assets/images/anima.png') as number,
