@@ -7,12 +7,12 @@ import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
 import { facts } from './app_facts.mjs';
+import { TEMPLATE } from './native_template.mjs';
 import { ROOT, copyProject, hermesBundle, run } from './project_copy.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
-const TEMPLATE = pkg.scripts['prebuild:android'].match(/--template (\S+)/)[1];
 
 const ALLOWED_PERMISSIONS = new Set([
   'android.permission.INTERNET',

@@ -15,7 +15,7 @@ import { appBar, navigationTheme } from './theme/material_theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The route table: each push builds a new screen with fresh state.
-export const routeTable = {
+const routeTable = {
   [routes.login]: Login,
   [routes.register]: Register,
 } as const;

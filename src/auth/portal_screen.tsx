@@ -4,14 +4,15 @@ import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/brand';
-import { PortalView, type PortalViewHandle } from './portal_view';
+import { PortalView, type PortalController } from './portal_view';
 
 export type PortalScreenProps = { page: string };
 
 // One portal page, full screen, with a spinner while any page is loading.
 export function PortalScreen({ page }: PortalScreenProps) {
   const [isLoading, setIsLoading] = useState(true);
-  const _controller = useRef<PortalViewHandle>(null);
+  // This screen's web view, set once when it is shown and gone with the screen.
+  const _controller = useRef<PortalController>(null);
   const { colors } = useTheme();
   // The page starts at the window's top edge. Edge to edge, the window also
   // runs under the navigation bar and the keyboard, so the page is kept clear
@@ -22,7 +23,7 @@ export function PortalScreen({ page }: PortalScreenProps) {
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <View style={[styles.screen, { paddingBottom: bottom }]}>
         <PortalView
-          ref={_controller}
+          controller={_controller}
           uri={page}
           onPageStarted={() => setIsLoading(true)}
           onPageFinished={() => setIsLoading(false)}

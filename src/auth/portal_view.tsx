@@ -1,19 +1,18 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type RefObject } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { HANDOFF_INTERVAL_MS, decideLink, oncePerInterval } from './link_policy';
 
-export type PortalViewHandle = {
-  /** Loads an address in this web view (the page's history keeps it). */
-  open(url: string): void;
-};
+/** The screen's handle on its web view: the native web view itself. */
+export type PortalController = WebView;
 
 export type PortalViewProps = {
   uri: string;
+  /** Set to this view's web view while it is shown. */
+  controller: RefObject<PortalController | null>;
   onPageStarted: () => void;
   onPageFinished: () => void;
-  ref?: Ref<PortalViewHandle>;
 };
 
 // Every setting is passed explicitly: the library's native defaults differ
@@ -46,8 +45,7 @@ function openWithSystem(url: string) {
   });
 }
 
-export function PortalView({ uri, onPageStarted, onPageFinished, ref }: PortalViewProps) {
-  const webView = useRef<WebView>(null);
+export function PortalView({ uri, controller, onPageStarted, onPageFinished }: PortalViewProps) {
   // The first address is loaded once; later pages come from the web view.
   const [source] = useState(() => ({ uri }));
   // Phone actions from navigations and pop-up windows share one allowance.
@@ -56,14 +54,14 @@ export function PortalView({ uri, onPageStarted, onPageFinished, ref }: PortalVi
     if (mayHandOff()) openWithSystem(url);
   };
 
+  // Loads an address in this web view; the page's history keeps it.
   const open = (url: string) => {
-    webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+    controller.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
   };
-  useImperativeHandle(ref, () => ({ open }), []);
 
   return (
     <WebView
-      ref={webView}
+      ref={controller}
       testID="portal-web-view"
       style={styles.fill}
       source={source}

@@ -1,9 +1,16 @@
-import { useImperativeHandle, useRef } from 'react';
+import type { RefObject } from 'react';
 
 import { texts } from '../theme/brand';
-import type { PortalViewProps } from './portal_view';
 
-export type { PortalViewHandle, PortalViewProps } from './portal_view';
+/** The screen's handle on its web view: in the browser, the portal's frame. */
+export type PortalController = HTMLIFrameElement;
+
+export type PortalViewProps = {
+  uri: string;
+  controller: RefObject<PortalController | null>;
+  onPageStarted: () => void;
+  onPageFinished: () => void;
+};
 
 // The browser preview shows the portal page in a frame. A frame reports only
 // that a page has loaded, so the screen's indicator hides on each load event.
@@ -15,21 +22,11 @@ export type { PortalViewHandle, PortalViewProps } from './portal_view';
 // its own storage.)
 const PORTAL_FRAME_SANDBOX =
   'allow-scripts allow-forms allow-same-origin allow-popups allow-modals';
-export function PortalView({ uri, onPageFinished, ref }: PortalViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: (url: string) => {
-        frame.current?.contentWindow?.location.assign(url);
-      },
-    }),
-    [],
-  );
 
+export function PortalView({ uri, controller, onPageFinished }: PortalViewProps) {
   return (
     <iframe
-      ref={frame}
+      ref={controller}
       data-testid="portal-frame"
       title={texts.appTitle}
       src={uri}
