@@ -1,7 +1,7 @@
 /** Unit and screen tests: Android first, native modules mocked in __mocks__/. */
 module.exports = {
   preset: 'jest-expo/android',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   clearMocks: true,
   restoreMocks: true,

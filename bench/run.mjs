@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PORTAL_PORT, WEB_BUILD } from '../e2e/config.mjs';
+import { PORTAL_PORT, WEB_BUILD } from '../e2e/config.js';
 import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
 import { serveApp, startPortal } from '../e2e/servers.mjs';
 import { ROOT, copyProject, hermesBundle, run } from '../scripts/project_copy.mjs';

@@ -1,7 +1,7 @@
 // Builds the web app for the browser tests, pointed at the local portal.
 import { spawnSync } from 'node:child_process';
 
-import { PORTAL_ORIGIN, ROOT, WEB_BUILD } from './config.mjs';
+import { PORTAL_ORIGIN, ROOT, WEB_BUILD } from './config.js';
 
 const result = spawnSync(
   'npx',

@@ -22,9 +22,9 @@ function closer(server) {
 }
 
 /** Serves a web build as a single-page app (unknown paths get index.html). */
-export async function serveApp(dir) {
+export async function serveApp(dir, { port = 0 } = {}) {
   const server = createServer(sirv(dir, { single: true, dev: true }));
-  return { origin: await listen(server, 0), close: closer(server) };
+  return { origin: await listen(server, port), close: closer(server) };
 }
 
 const page = (title, body) =>
@@ -46,14 +46,42 @@ const PAGES = {
   '/dashboard/next.php': page('Portal next page', '<p>Second page.</p>'),
 };
 
+// Lets a test in another process steer the portal: GET the recorded requests,
+// POST a behaviour (`?delayMs=800&mode=error`) or a reset. Never recorded or held.
+const CONTROL = '/__portal/';
+
+function control(state, req, res) {
+  const url = new URL(req.url, 'http://portal');
+  const action = url.pathname.slice(CONTROL.length);
+  if (action === 'requests' && req.method === 'GET') {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    return res.end(JSON.stringify(state.requests));
+  }
+  if (action === 'reset' && req.method === 'POST') {
+    Object.assign(state, { delayMs: 0, mode: 'ok' }).requests.length = 0;
+  } else if (action === 'behaviour' && req.method === 'POST') {
+    const delayMs = url.searchParams.get('delayMs');
+    const mode = url.searchParams.get('mode');
+    if (delayMs !== null) state.delayMs = Number(delayMs);
+    if (mode !== null) state.mode = mode;
+  } else {
+    res.writeHead(404);
+    return res.end();
+  }
+  res.writeHead(204);
+  return res.end();
+}
+
 /**
  * A stand-in portal. Every request is recorded (method, path, headers,
  * arrival time) in `requests`; set `delayMs` to hold every answer that long, or `mode` to
- * 'error' (answer 500) or 'hang' (never answer).
+ * 'error' (answer 500) or 'hang' (never answer). The same can be done over
+ * HTTP under /__portal/ (see `control`).
  */
 export async function startPortal({ port = 0 } = {}) {
   const state = { requests: [], delayMs: 0, mode: 'ok' };
   const server = createServer((req, res) => {
+    if (req.url.startsWith(CONTROL)) return control(state, req, res);
     state.requests.push({
       method: req.method,
       path: req.url,

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { facts } from './app_facts.mjs';
-import { chromiumArgs, findChromium } from './find_chromium.mjs';
+import { chromiumArgs, findChromium } from './find_chromium.js';
 
 const logo = readFileSync(new URL('../assets/logo.svg', import.meta.url), 'utf8');
 const BRAND = facts.palette.brand;

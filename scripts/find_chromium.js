@@ -1,11 +1,12 @@
 // Finds the Chromium the browser tools drive: CHROMIUM_PATH, else the first
-// chromium / chromium-browser / google-chrome on PATH.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+// chromium / chromium-browser / google-chrome on PATH. CommonJS, so the
+// Playwright config and the plain Node scripts can both load it.
+const { accessSync, constants } = require('node:fs');
+const { delimiter, join } = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export function findChromium() {
+function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -24,7 +25,7 @@ export function findChromium() {
   );
 }
 
-export const chromiumArgs = [
+const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -32,3 +33,5 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+module.exports = { findChromium, chromiumArgs };

@@ -1,11 +1,10 @@
 // A bad portal origin stops the build before anything is bundled with it.
-import assert from 'node:assert/strict';
+import { expect, test } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { test } from 'node:test';
 
-import { ROOT } from './config.mjs';
+import { ROOT } from './config.js';
 
-const expoConfig = (origin) =>
+const expoConfig = (origin: string) =>
   spawnSync('npx', ['expo', 'config', '--json'], {
     cwd: ROOT,
     encoding: 'utf8',
@@ -14,12 +13,12 @@ const expoConfig = (origin) =>
 
 test('the app config accepts a loopback test portal', () => {
   const result = expoConfig('http://127.0.0.1:4010');
-  assert.equal(result.status, 0, result.stderr);
-  assert.equal(JSON.parse(result.stdout).name, 'Quorlane');
+  expect(result.status, result.stderr).toBe(0);
+  expect(JSON.parse(result.stdout).name).toBe('Quorlane');
 });
 
 test('the app config refuses a plain-http portal, naming the value', () => {
   const result = expoConfig('http://portal.example.com');
-  assert.notEqual(result.status, 0);
-  assert.match(result.stderr, /EXPO_PUBLIC_PORTAL_ORIGIN "http:\/\/portal\.example\.com"/);
+  expect(result.status).not.toBe(0);
+  expect(result.stderr).toMatch(/EXPO_PUBLIC_PORTAL_ORIGIN "http:\/\/portal\.example\.com"/);
 });
