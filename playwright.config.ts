@@ -6,7 +6,7 @@ import { chromiumArgs, findChromium } from './scripts/find_chromium.js';
 import { APP_ORIGIN, PHONES, PORTAL_ORIGIN } from './e2e/config.js';
 import type { PhoneOptions } from './e2e/fixtures';
 
-const CONFIG_TESTS = /build_config\.spec\.ts$/;
+const CONFIG_TESTS = /build_\w+\.spec\.ts$/;
 
 export default defineConfig<PhoneOptions>({
   testDir: 'e2e',

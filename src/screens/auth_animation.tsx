@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -6,15 +6,17 @@ import { assets } from '../theme/brand';
 
 export type AuthAnimationProps = { style?: StyleProp<ViewStyle> };
 
-// The native player parses the file off the UI thread and draws nothing until
-// it is ready; a file it cannot read leaves the area empty.
+// The player gets the packaged file's asset number: Lottie reads the raw
+// resource and parses it on a background thread, and draws nothing until it
+// is ready. A file it cannot read or parse leaves the area empty.
 export function AuthAnimation({ style }: AuthAnimationProps) {
   const [failed, setFailed] = useState(false);
   if (failed) return null;
   return (
     <LottieView
       testID="auth-animation"
-      source={assets.authAnimation}
+      // The library plays an asset number, though its types leave it out.
+      source={assets.authAnimation as LottieViewProps['source']}
       autoPlay
       loop
       resizeMode="contain"

@@ -33,6 +33,16 @@ describe('AuthSelectionPage', () => {
     expect(player).not.toHaveProperty('speed');
   });
 
+  test('the page does not wait on the file: its buttons work before the animation loads', () => {
+    const app = openEntryPage();
+    expect(players.at(-1)).toMatchObject({ source: assets.authAnimation });
+    fireEvent.press(screen.getByText(texts.login));
+    expect(webViews).toHaveLength(1);
+    app.pressBack();
+    fireEvent.press(screen.getByText(texts.register));
+    expect(webViews).toHaveLength(2);
+  });
+
   test('an animation that fails to load leaves its area empty and the buttons working', () => {
     openEntryPage();
     const report = players.at(-1)!.onAnimationFailure as (error: string) => void;

@@ -1,5 +1,3 @@
-import type { AnimationObject } from 'lottie-react-native';
-
 import facts from '../app_facts.json';
 
 // The palette, sizes, texts and timings the screens share. Screens import
@@ -36,7 +34,14 @@ export const BOUNCE_HEIGHT = facts.sizes.bounceHeight;
 
 export const sizes = facts.sizes;
 
+/**
+ * A file packaged beside the bundle: its asset number in the Android app, its
+ * address in the browser preview.
+ */
+export type PackagedFile = number | string;
+
 export const assets = {
   logo: require('../../assets/images/anima.png') as number,
-  authAnimation: require('../../assets/animations/auth.json') as AnimationObject,
+  // Packaged as a file, not compiled into the bundle (see metro.transformer.js).
+  authAnimation: require('../../assets/animations/auth.json') as PackagedFile,
 } as const;
