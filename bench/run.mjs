@@ -1,5 +1,6 @@
-// npm run bench: builds the app and a baseline app, then measures bundle
-// weight, start-up, smoothness, portal opening and endurance in Chromium.
+// npm run bench: builds the app, the app with a heavy entry animation and a
+// baseline app, then measures bundle weight, start-up, the entry page's
+// arrival, smoothness, portal opening and endurance in Chromium.
 // Prints one table and writes it to artifacts/bench.json. Each figure is a
 // median over repeated runs. BENCH_QUICK=1 runs a short pass (CI uses it to
 // keep the benchmark working; its figures are not judged there).
@@ -7,17 +8,22 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PORTAL_PORT, WEB_BUILD } from '../e2e/config.js';
+import { PORTAL_ORIGIN, PORTAL_PORT, WEB_BUILD } from '../e2e/config.js';
 import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
 import { serveApp, startPortal } from '../e2e/servers.mjs';
 import { ROOT, copyProject, hermesBundle, run } from '../scripts/project_copy.mjs';
 import { floorHtml } from './floor_page.mjs';
+import { heavyAnimationJson } from './heavy_animation.js';
+import { arrivalProbe, startTaskTrace, tasksSinceArrival } from './main_thread.mjs';
 
 const QUICK = Boolean(process.env.BENCH_QUICK);
 const RUNS = QUICK
-  ? { startup: 2, smooth: 1, open: 3, cycles: 5 }
-  : { startup: 9, smooth: 3, open: 15, cycles: 30 };
+  ? { startup: 2, smooth: 1, arrival: 1, open: 3, cycles: 5 }
+  : { startup: 9, smooth: 3, arrival: 5, open: 15, cycles: 30 };
 const SMOOTH_MS = 4000;
+// How long after the entry animation is first drawn its arrival is watched.
+const ARRIVAL_TAIL_MS = 2000;
+const ANIMATION = 'assets/animations/auth.json';
 const FRAME_MS = 1000 / 60;
 const TITLE = '@ Quorlane';
 
@@ -32,12 +38,30 @@ const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** di
 
 const hermesBytes = (dir) => statSync(hermesBundle(dir)).size;
 
+// The app with the heavy animation in place of ours, for Android and the web.
+function buildHeavy() {
+  const copy = copyProject('bench-heavy');
+  try {
+    writeFileSync(join(copy, ANIMATION), heavyAnimationJson());
+    const heavyAndroid = join(ROOT, 'artifacts/bench/heavy-android');
+    const heavyWeb = join(ROOT, 'artifacts/bench/heavy-web');
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', heavyAndroid], copy);
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', heavyWeb], copy, {
+      EXPO_PUBLIC_PORTAL_ORIGIN: PORTAL_ORIGIN,
+    });
+    return { heavyAndroid, heavyWeb, heavyBytes: statSync(join(copy, ANIMATION)).size };
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
 function buildAll() {
-  console.log('building the app and the baseline (Android and web)…');
+  console.log('building the app, the app with a heavy animation and the baseline…');
   const appAndroid = join(ROOT, 'artifacts/bench/app-android');
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid], ROOT);
   const e2e = spawnSync('node', ['e2e/build.mjs'], { cwd: ROOT, stdio: 'ignore' });
   if (e2e.status !== 0) throw new Error('the web build failed');
+  const heavy = buildHeavy();
 
   const copy = copyProject('bench-baseline');
   try {
@@ -52,7 +76,7 @@ function buildAll() {
     mkdirSync(floor, { recursive: true });
     writeFileSync(join(floor, 'index.html'), floorHtml);
     copyFileSync(join(ROOT, 'assets/images/anima.png'), join(floor, 'anima.png'));
-    return { appAndroid, baseAndroid, baseWeb, floor };
+    return { appAndroid, baseAndroid, baseWeb, floor, ...heavy };
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
@@ -151,6 +175,27 @@ async function smoothness(browser, appUrl) {
     longTasks: Math.max(...runs.map((r) => r.longTasks)),
   });
   return { bounce: summary(bounce), entry: summary(entry) };
+}
+
+// The longest main-thread task from the entry page's arrival until the
+// animation has played for ARRIVAL_TAIL_MS, and the tasks over 50 ms.
+async function arrival(browser, appUrl) {
+  const runs = [];
+  for (let i = 0; i < RUNS.arrival; i += 1) {
+    const page = await newPhonePage(browser);
+    await page.addInitScript(arrivalProbe, 'LOGIN');
+    await startTaskTrace(browser, page);
+    await page.goto(appUrl);
+    await page.getByText('LOGIN', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('auth-animation').locator('svg').waitFor();
+    await page.waitForTimeout(ARRIVAL_TAIL_MS);
+    runs.push(await tasksSinceArrival(browser));
+    await page.context().close();
+  }
+  return {
+    longestTaskMs: median(runs.map((r) => r.longestMs)),
+    longTasks: Math.max(...runs.map((r) => r.over50)),
+  };
 }
 
 async function openEntryPage(browser, appUrl) {
@@ -263,10 +308,15 @@ const builds = buildAll();
 const assetsBytes = ['assets/images/anima.png', 'assets/animations/auth.json']
   .map((f) => statSync(join(ROOT, f)).size)
   .reduce((a, b) => a + b, 0);
-const bundle = { app: hermesBytes(builds.appAndroid), baseline: hermesBytes(builds.baseAndroid) };
+const bundle = {
+  app: hermesBytes(builds.appAndroid),
+  heavy: hermesBytes(builds.heavyAndroid),
+  baseline: hermesBytes(builds.baseAndroid),
+};
 
 const servers = {
   app: await serveApp(WEB_BUILD),
+  heavy: await serveApp(builds.heavyWeb),
   baseline: await serveApp(builds.baseWeb),
   floor: await serveApp(builds.floor),
 };
@@ -277,23 +327,42 @@ try {
   console.log('measuring start-up…');
   const start = await startup(browser, {
     app: servers.app.origin,
+    heavy: servers.heavy.origin,
     baseline: servers.baseline.origin,
     floor: servers.floor.origin,
   });
+  console.log("measuring the entry page's arrival…");
+  const arrive = {
+    app: await arrival(browser, servers.app.origin),
+    heavy: await arrival(browser, servers.heavy.origin),
+  };
   console.log('measuring smoothness…');
   const smooth = await smoothness(browser, servers.app.origin);
+  const smoothHeavy = await smoothness(browser, servers.heavy.origin);
   console.log('measuring portal opening…');
   const open = await portalOpen(browser, servers.app.origin, portal);
   console.log(`running ${RUNS.cycles} endurance cycles…`);
   const endure = await endurance(browser, servers.app.origin);
-  figures = { quick: QUICK, runs: RUNS, bundle, assetsBytes, start, smooth, open, endure };
+  figures = {
+    quick: QUICK,
+    runs: RUNS,
+    bundle,
+    assetsBytes,
+    heavyBytes: builds.heavyBytes,
+    start,
+    arrive,
+    smooth,
+    smoothHeavy,
+    open,
+    endure,
+  };
 } finally {
   await browser.close();
   await portal.close();
   await Promise.all(Object.values(servers).map((s) => s.close()));
 }
 
-const { bundle: b, start: s, smooth: m, open: o, endure: e } = figures;
+const { bundle: b, start: s, arrive: a, smooth: m, smoothHeavy: h, open: o, endure: e } = figures;
 const mb = (bytes) => `${round(bytes / 2 ** 20, 2)} MB`;
 const domCounts = (d) => `${d.documents}, ${d.nodes}, ${d.jsEventListeners}`;
 const rows = [
@@ -304,12 +373,25 @@ const rows = [
     '≤ ×1.05',
   ],
   ['Android bundle: baseline', `${round(b.baseline / 1024)} kB`, '', ''],
+  [
+    'Android bundle: heavy animation',
+    `${round(b.heavy / 1024)} kB`,
+    `×${round(b.heavy / b.app, 3)} of app`,
+    '≤ ×1.02',
+  ],
   ['Packaged assets', `${round(figures.assetsBytes / 1024)} kB`, '', '< 100 kB'],
+  ['Heavy animation file', mb(figures.heavyBytes), '', '≥ 1.5 MB'],
   [
     'Splash first paint: app',
     `${round(s.app.ms)} ms`,
     `×${round(s.app.ms / s.baseline.ms, 2)} of baseline`,
     '≤ ×1.5',
+  ],
+  [
+    'Splash first paint: heavy animation',
+    `${round(s.heavy.ms)} ms`,
+    `×${round(s.heavy.ms / s.app.ms, 2)} of app`,
+    '≤ ×1.1',
   ],
   ['Splash first paint: baseline', `${round(s.baseline.ms)} ms`, '', ''],
   [
@@ -333,6 +415,25 @@ const rows = [
     '≥ 95 %',
   ],
   ['Entry animation: long tasks', `${m.entry.longTasks}`, '', '0'],
+  [
+    'Entry arrival: longest task',
+    `${round(a.app.longestTaskMs)} ms`,
+    `${a.app.longTasks} over 50 ms`,
+    '0 over 50 ms',
+  ],
+  [
+    'Entry arrival, heavy: longest task',
+    `${round(a.heavy.longestTaskMs)} ms`,
+    `${a.heavy.longTasks} over 50 ms`,
+    '≤ 50 ms',
+  ],
+  [
+    'Entry animation, heavy: frames',
+    `${round(h.entry.framesShare * 100)} %`,
+    `longest gap ${round(h.entry.longestGapMs)} ms`,
+    '≥ 95 %',
+  ],
+  ['Entry animation, heavy: long tasks', `${h.entry.longTasks}`, '', '0'],
   ['LOGIN → indicator painted', `${round(o.toIndicatorMs)} ms`, '', ''],
   ['LOGIN → portal request', `${round(o.toRequestMs)} ms`, '', ''],
   [
