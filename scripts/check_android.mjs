@@ -216,7 +216,29 @@ try {
   );
   if (!hbc) failed += 1;
 
-  console.log(`\n${checks.length + 1 - failed} passed, ${failed} failed`);
+  // The animation ships as a file beside the bundle: none of its names (of 8
+  // characters or more) is in the bytecode, and the export packages the file.
+  const animation = read(ROOT, 'assets/animations/auth.json');
+  const names = [...animation.matchAll(/"nm":"([^"]{8,})"/g)].map((m) => m[1]);
+  const bytecode = hbc ? readFileSync(hbc, 'latin1') : '';
+  const { assets } = JSON.parse(read(dir, 'bundle/metadata.json')).fileMetadata.android;
+  const bundleChecks = [
+    [
+      'the Hermes bundle does not carry the animation',
+      names.length > 0 && names.every((name) => !bytecode.includes(name)),
+      names.filter((name) => bytecode.includes(name)).join(', ') || 'no names to look for',
+    ],
+    [
+      'the animation ships as an asset file',
+      assets.some((a) => a.ext === 'json' && read(dir, 'bundle', a.path) === animation),
+    ],
+  ];
+  for (const [name, ok, detail] of bundleChecks) {
+    if (!ok) failed += 1;
+    console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name}${!ok && detail ? `  (${detail})` : ''}`);
+  }
+
+  console.log(`\n${checks.length + bundleChecks.length + 1 - failed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 } finally {
   if (process.env.KEEP_PREBUILD) console.log(`prebuilt project kept in ${dir}`);
