@@ -6,6 +6,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
+import { compileLibrary, libraries, shortPath } from './android_compile/compile.mjs';
 import { ROOT, copyProject, hermesBundle, run } from './project_copy.mjs';
 
 const require = createRequire(import.meta.url);
@@ -200,6 +201,25 @@ try {
     console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name}${!ok && detail ? `  (${detail})` : ''}`);
   }
 
+  // The installed (patched) sources, and the same version unpatched, so the
+  // stubs are known to fit the library rather than our patch.
+  console.log('\nCompiling the web view library (Kotlin and Java) against android.jar…');
+  const webview = libraries();
+  const compileStarted = Date.now();
+  const compiled = await Promise.all([
+    compileLibrary(webview.patched),
+    compileLibrary(webview.pristine()),
+  ]);
+  console.log(`(both in ${((Date.now() - compileStarted) / 1000).toFixed(1)} s)`);
+  for (const [name, errors] of [
+    ['the patched web view library compiles', compiled[0]],
+    [`react-native-webview ${webview.version} unpatched compiles too`, compiled[1]],
+  ]) {
+    for (const error of errors) console.log(shortPath(error));
+    console.log(`${errors.length ? 'FAIL' : 'ok  '}  ${name}`);
+    if (errors.length) failed += 1;
+  }
+
   console.log('\nBuilding the Android bundle…');
   run(
     'npx',
@@ -212,7 +232,7 @@ try {
   );
   if (!hbc) failed += 1;
 
-  console.log(`\n${checks.length + 1 - failed} passed, ${failed} failed`);
+  console.log(`\n${checks.length + 3 - failed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 } finally {
   if (process.env.KEEP_PREBUILD) console.log(`prebuilt project kept in ${dir}`);
