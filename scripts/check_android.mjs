@@ -10,7 +10,7 @@ import { compileLibrary, libraries, shortPath } from './android_compile/compile.
 import { ROOT, copyProject, hermesBundle, run } from './project_copy.mjs';
 
 const require = createRequire(import.meta.url);
-const { AndroidConfig } = require('expo/config-plugins');
+const { AndroidConfig, XML } = require('expo/config-plugins');
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
 const TEMPLATE = pkg.scripts['prebuild:android'].match(/--template (\S+)/)[1];
 
@@ -19,6 +19,8 @@ const ALLOWED_PERMISSIONS = new Set([
   'android.permission.ACCESS_NETWORK_STATE',
 ]);
 const FORBIDDEN = /CAMERA|RECORD_AUDIO|LOCATION|STORAGE|READ_MEDIA|SYSTEM_ALERT_WINDOW|VIBRATE/;
+// All of the app's own data, kept out of backups and device transfer.
+const APP_DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 
 function prebuild() {
   const dir = copyProject('prebuild');
@@ -78,6 +80,15 @@ try {
   ]
     .filter((c) => attr(c, 'android:exported') === 'true')
     .map((c) => attr(c, 'android:name'));
+  const rulesName = attr(app, 'android:dataExtractionRules')?.replace(/^@xml\//, '');
+  const rulesPath = join(dir, `android/app/src/main/res/xml/${rulesName}.xml`);
+  const rules = existsSync(rulesPath)
+    ? (await XML.readXMLAsync({ path: rulesPath }))['data-extraction-rules']
+    : {};
+  const excludedIn = (section) =>
+    (rules[section]?.[0]?.exclude ?? [])
+      .filter((e) => attr(e, 'path') === '.')
+      .map((e) => attr(e, 'domain'));
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
   const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
@@ -113,6 +124,12 @@ try {
         ].every((p) => removed.has(`android.permission.${p}`)),
     ],
     ['backup is off', attr(app, 'android:allowBackup') === 'false'],
+    ...['cloud-backup', 'device-transfer'].map((section) => [
+      `${section} (Android 12+) excludes all of the app's data and includes nothing`,
+      APP_DATA_DOMAINS.every((d) => excludedIn(section).includes(d)) &&
+        !rules[section]?.[0]?.include,
+      `rules ${rulesName ?? 'missing'}: ${excludedIn(section).join(', ')}`,
+    ]),
     [
       'release builds allow no cleartext traffic',
       attr(app, 'android:usesCleartextTraffic') === 'false',
