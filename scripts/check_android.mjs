@@ -80,6 +80,13 @@ try {
   ]
     .filter((c) => attr(c, 'android:exported') === 'true')
     .map((c) => attr(c, 'android:name'));
+  const launcher = activities.find((a) =>
+    (a['intent-filter'] ?? []).some((filter) =>
+      (filter.category ?? []).some(
+        (c) => attr(c, 'android:name') === 'android.intent.category.LAUNCHER',
+      ),
+    ),
+  );
   const rulesName = attr(app, 'android:dataExtractionRules')?.replace(/^@xml\//, '');
   const rulesPath = join(dir, `android/app/src/main/res/xml/${rulesName}.xml`);
   const rules = existsSync(rulesPath)
@@ -130,6 +137,11 @@ try {
         !rules[section]?.[0]?.include,
       `rules ${rulesName ?? 'missing'}: ${excludedIn(section).join(', ')}`,
     ]),
+    [
+      'the launcher activity has an empty task affinity',
+      attr(launcher, 'android:taskAffinity') === '',
+      `launchMode ${attr(launcher, 'android:launchMode')}, taskAffinity ${attr(launcher, 'android:taskAffinity')}`,
+    ],
     [
       'release builds allow no cleartext traffic',
       attr(app, 'android:usesCleartextTraffic') === 'false',
