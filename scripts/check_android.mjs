@@ -217,6 +217,20 @@ try {
       /callback\.invoke\(origin, false, false\);\s*\}/.test(chrome),
     ],
     [
+      "web view: each pop-up window's web view is destroyed once its address is handed on",
+      /mPopUpWebViews\.add\(newWebView\)/.test(chrome) &&
+        /new TopOpenWindowEvent\([^;]*;\s*destroyPopUpWebView\(subview\);\s*return true;/.test(
+          chrome,
+        ) &&
+        /mPopUpWebViews\.remove\(popUp\)\) \{[^}]*post\(popUp::destroy\)/.test(chrome),
+    ],
+    [
+      "web view: pop-up web views still waiting go with the page's own",
+      /public void destroy\(\) \{[^]*?destroyPopUpWebViews\(\);[^]*?super\.destroy\(\);/.test(
+        webView,
+      ),
+    ],
+    [
       'web view: contents debugging only in debug builds',
       /if \(ReactBuildConfig\.DEBUG\) \{\s*WebView\.setWebContentsDebuggingEnabled\(true\)/.test(
         manager,
