@@ -22,6 +22,45 @@ const FORBIDDEN = /CAMERA|RECORD_AUDIO|LOCATION|STORAGE|READ_MEDIA|SYSTEM_ALERT_
 // All of the app's own data, kept out of backups and device transfer.
 const APP_DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 
+// What react-native-webview sets on its own (the README's table lists each
+// with the engine's default and ours): a library update that changes any of
+// these fails the check until the table and our settings are looked at again.
+const LIBRARY_OWN_SETTINGS = {
+  builtInZoomControls: 'true',
+  displayZoomControls: 'false',
+  domStorageEnabled: 'true',
+  setSupportMultipleWindows: 'true',
+  allowFileAccess: 'false',
+  allowContentAccess: 'false',
+  allowFileAccessFromFileURLs: 'false',
+  allowUniversalAccessFromFileURLs: 'false',
+  mixedContentMode: 'WebSettings.MIXED_CONTENT_NEVER_ALLOW',
+};
+const LIBRARY_JS_DEFAULTS = {
+  overScrollMode: "'always'",
+  javaScriptEnabled: 'true',
+  thirdPartyCookiesEnabled: 'true',
+  scalesPageToFit: 'true',
+  allowsFullscreenVideo: 'false',
+  allowFileAccess: 'false',
+  saveFormDataDisabled: 'false',
+  cacheEnabled: 'true',
+  androidLayerType: "'none'",
+  originWhitelist: 'defaultOriginWhitelist',
+  setSupportMultipleWindows: 'true',
+  setBuiltInZoomControls: 'true',
+  setDisplayZoomControls: 'false',
+  nestedScrollEnabled: 'false',
+};
+// Every CookieManager call in the library: reads and flushes, third-party
+// cookies from their prop, and clearing for the incognito prop (not used).
+const LIBRARY_COOKIE_CALLS = [
+  'flush',
+  'getCookie',
+  'removeAllCookies',
+  'setAcceptThirdPartyCookies',
+];
+
 function prebuild() {
   const dir = copyProject('prebuild');
   run(
@@ -52,10 +91,37 @@ function libraryPermissions() {
   return found;
 }
 
-const webviewSrc = join(
-  ROOT,
-  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
-);
+const webviewRoot = join(ROOT, 'node_modules/react-native-webview');
+const webviewSrc = join(webviewRoot, 'android/src/main/java/com/reactnativecommunity/webview');
+
+/** `settings.x = y` and `settings.x(y)` in the library's createViewInstance, as { x: 'y' }. */
+function ownSettings(manager) {
+  const body =
+    manager.match(
+      /fun createViewInstance\(context: ThemedReactContext, webView[^{]*\{([\s\S]*?)\n {4}\}/,
+    )?.[1] ?? '';
+  return Object.fromEntries(
+    [...body.matchAll(/settings\.(\w+)(?: = (.+)|\((.+)\))$/gm)].map(
+      ([, name, assigned, called]) => [name, (assigned ?? called).trim()],
+    ),
+  );
+}
+
+/** The defaults the library's Android component gives its props, as { prop: 'value' }. */
+function jsDefaults(component) {
+  const head =
+    component.match(/forwardRef<[^>]*>\(\s*\(\s*\{([\s\S]*?)\.\.\.otherProps/)?.[1] ?? '';
+  return Object.fromEntries(
+    [...head.matchAll(/^\s*(\w+) = ([^,]+),$/gm)].map(([, k, v]) => [k, v]),
+  );
+}
+
+const sameTable = (found, expected) => JSON.stringify(found) === JSON.stringify(expected);
+const tableDiff = (found, expected) =>
+  [...new Set([...Object.keys(found), ...Object.keys(expected)])]
+    .filter((k) => found[k] !== expected[k])
+    .map((k) => `${k}: ${found[k] ?? '-'} (expected ${expected[k] ?? '-'})`)
+    .join('; ');
 
 const dir = prebuild();
 try {
@@ -106,6 +172,21 @@ try {
   const manager = read(webviewSrc, 'RNCWebViewManagerImpl.kt');
   const webView = read(webviewSrc, 'RNCWebView.java');
   const chrome = read(webviewSrc, 'RNCWebChromeClient.java');
+  const javaAndKotlin = [
+    'RNCWebViewManagerImpl.kt',
+    'RNCWebView.java',
+    'RNCWebViewClient.java',
+    'RNCWebChromeClient.java',
+  ]
+    .map((file) => read(webviewSrc, file))
+    .join('\n');
+  const cookieCalls = [
+    ...new Set(
+      [...javaAndKotlin.matchAll(/CookieManager\.getInstance\(\)\.(\w+)/g)].map((m) => m[1]),
+    ),
+  ].sort();
+  const librarySettings = ownSettings(manager);
+  const libraryDefaults = jsDefaults(read(webviewRoot, 'src/WebView.android.tsx'));
   const fromLibraries = libraryPermissions();
   const gradle = read(dir, 'android/app/build.gradle');
   const eas = JSON.parse(read(ROOT, 'eas.json'));
@@ -229,6 +310,21 @@ try {
       /public void destroy\(\) \{[^]*?destroyPopUpWebViews\(\);[^]*?super\.destroy\(\);/.test(
         webView,
       ),
+    ],
+    [
+      "web view: the settings the library makes on its own are the README table's",
+      sameTable(librarySettings, LIBRARY_OWN_SETTINGS),
+      tableDiff(librarySettings, LIBRARY_OWN_SETTINGS),
+    ],
+    [
+      "web view: the library's prop defaults are the README table's",
+      sameTable(libraryDefaults, LIBRARY_JS_DEFAULTS),
+      tableDiff(libraryDefaults, LIBRARY_JS_DEFAULTS),
+    ],
+    [
+      "web view: the library's cookie calls are the README table's",
+      sameTable(cookieCalls, LIBRARY_COOKIE_CALLS),
+      cookieCalls.join(', '),
     ],
     [
       'web view: contents debugging only in debug builds',
