@@ -33,6 +33,8 @@ export const portalWebViewSettings = {
   allowFileAccessFromFileURLs: false,
   allowUniversalAccessFromFileURLs: false,
   mixedContentMode: 'never',
+  // The library turns third-party cookies on; the engine's default is off.
+  thirdPartyCookiesEnabled: false,
   // Our own decision runs for every address instead of the library's list,
   // which would hand unknown schemes to the system.
   originWhitelist: ['*'],
