@@ -14,7 +14,10 @@ type Shape = {
   textScale?: number;
   /** Where LOGIN's top must be when the page needs no scrolling. */
   loginTop?: number;
-  /** The splash's tagline must end above its credit line. */
+  /**
+   * The splash's tagline must end above its credit line (below 320 × 480 with
+   * bars there is not room for both).
+   */
   splashClear?: boolean;
 };
 
@@ -29,9 +32,9 @@ const SHAPES: Shape[] = [
   // Taller than the space between the bars: the page scrolls.
   { width: 360, height: 640, bars: BARS, splashClear: true },
   { width: 360, height: 640, splashClear: true },
-  { width: 320, height: 568, bars: BARS },
+  { width: 320, height: 568, bars: BARS, splashClear: true },
   { width: 320, height: 480, bars: BARS },
-  { width: 320, height: 480 },
+  { width: 320, height: 480, splashClear: true },
   { width: 360, height: 640, bars: BARS, textScale: 2 },
   { width: 320, height: 480, bars: BARS, textScale: 2 },
 ];
