@@ -7,10 +7,10 @@ import { HANDOFF_INTERVAL_MS, decideLink, oncePerInterval } from './link_policy'
 /** The screen's handle on its web view: the native web view itself. */
 export type PortalController = WebView;
 
-export type PortalViewProps = {
+export type PortalViewProps<Controller = PortalController> = {
   uri: string;
   /** Set to this view's web view while it is shown. */
-  controller: RefObject<PortalController | null>;
+  controller: RefObject<Controller | null>;
   onPageStarted: () => void;
   onPageFinished: () => void;
 };
