@@ -127,9 +127,12 @@ const CHECKS_SCRIPT = `
       document.getElementById('video-out').before(video);
     }
     video.srcObject = canvas.captureStream(30);
+    // Full screen first, while the tap still counts as the user's gesture.
+    const entered = video.requestFullscreen().then(
+      () => say('video-out', 'full screen'),
+      (e) => say('video-out', 'not full screen: ' + e.message));
     await video.play();
-    try { await video.requestFullscreen(); say('video-out', 'full screen'); }
-    catch (e) { say('video-out', 'not full screen: ' + e.name); }
+    await entered;
   }
   document.addEventListener('fullscreenchange', () => {
     if (!document.fullscreenElement) say('video-out', 'left full screen');

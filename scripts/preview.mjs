@@ -26,6 +26,14 @@ function freePort(preferred, host) {
   return tryPort(preferred).catch(() => tryPort(0));
 }
 
+// Expo stops when it cannot open a browser, as on a Linux machine reached over
+// SSH; there the preview just prints its address.
+function noBrowserWithoutDisplay() {
+  const headless =
+    process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY;
+  return headless && !process.env.BROWSER ? { BROWSER: 'none' } : {};
+}
+
 const portal = await startPortal({
   port: await freePort(PREFERRED_PORTAL_PORT, '127.0.0.1'),
   log: (line) => console.log(`[portal] ${line}`),
@@ -48,7 +56,12 @@ const expo = spawn(
   {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_PORTAL_ORIGIN: portal.origin },
+    env: {
+      ...process.env,
+      ...noBrowserWithoutDisplay(),
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_PORTAL_ORIGIN: portal.origin,
+    },
   },
 );
 
