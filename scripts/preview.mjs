@@ -60,6 +60,10 @@ const expo = spawn(
       ...process.env,
       ...noBrowserWithoutDisplay(),
       EXPO_OFFLINE: '1',
+      // Keeps Metro from reaching out on its own: no background download of
+      // React Native's standalone DevTools, no Bonjour announcement on the LAN.
+      // (The in-browser DevTools still work.)
+      EXPO_UNSTABLE_HEADLESS: '1',
       EXPO_PUBLIC_PORTAL_ORIGIN: portal.origin,
     },
   },
