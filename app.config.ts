@@ -62,6 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/with_link_queries',
+    './plugins/with_data_extraction_rules',
+    './plugins/with_own_task',
     // No cleartext traffic in release builds (debug builds keep it for Metro).
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     [

@@ -3,6 +3,7 @@
 // can be skipped), the stand-in portal's controls, and named screenshots.
 import { test as base, expect, type Page } from '@playwright/test';
 
+import facts from '../src/app_facts.json';
 import { PORTAL_ORIGIN, SCREENSHOTS } from './config.js';
 
 export { expect };
@@ -96,7 +97,7 @@ export const test = base.extend<PhoneOptions & Fixtures>({
   },
 
   entryPage: async ({ splashPage: page }, use) => {
-    await page.clock.runFor(5100);
+    await page.clock.runFor(facts.timings.splashMs + 100);
     await textOf(page, 'LOGIN').waitFor();
     await use(page);
   },

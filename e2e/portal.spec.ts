@@ -56,3 +56,30 @@ test.describe('the portal screens', () => {
     await saveScreenshot('register');
   });
 });
+
+test.describe('inside the portal frame', () => {
+  test('a form posts to the portal and its redirect comes back in the frame', async ({
+    entryPage: page,
+    portal,
+  }) => {
+    await textOf(page, 'LOGIN').click();
+    const frame = page.frameLocator(FRAME);
+    await frame.getByLabel('Phone').fill('08000000000');
+    await frame.getByRole('button', { name: 'Log in' }).click();
+    await expect(frame.getByText('The portal received your form.')).toBeVisible();
+    expect((await portal.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /dashboard/login.php',
+      'POST /dashboard/login.php',
+      'GET /dashboard/login.php?sent=1',
+    ]);
+    await expect(spinnerOf(page)).toHaveCount(0);
+  });
+
+  test('a portal page asking for the location is refused', async ({ entryPage: page }) => {
+    await textOf(page, 'LOGIN').click();
+    const frame = page.frameLocator(FRAME);
+    await frame.getByRole('link', { name: 'Web-view checks' }).click();
+    await frame.getByRole('button', { name: 'Ask for location' }).click();
+    await expect(frame.locator('#location-out')).toHaveText(/^denied/);
+  });
+});

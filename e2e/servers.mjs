@@ -3,6 +3,8 @@
 import { createServer } from 'node:http';
 import sirv from 'sirv';
 
+import { answerFor, page } from './portal_pages.mjs';
+
 function listen(server, port) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -26,25 +28,6 @@ export async function serveApp(dir, { port = 0 } = {}) {
   const server = createServer(sirv(dir, { single: true, dev: true }));
   return { origin: await listen(server, port), close: closer(server) };
 }
-
-const page = (title, body) =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
-  '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-  `<body><h1>${title}</h1>${body}</body></html>`;
-
-const entryPage = (title, path) =>
-  page(
-    title,
-    `<form method="post" action="${path}"><label>Phone <input name="phone"></label>` +
-      '<button type="submit">Continue</button></form>' +
-      '<a href="/dashboard/next.php">Next page</a>',
-  );
-
-const PAGES = {
-  '/dashboard/login.php': entryPage('Portal log-in', '/dashboard/login.php'),
-  '/dashboard/signUp.php': entryPage('Portal sign-up', '/dashboard/signUp.php'),
-  '/dashboard/next.php': page('Portal next page', '<p>Second page.</p>'),
-};
 
 // Lets a test in another process steer the portal: GET the recorded requests,
 // POST a behaviour (`?delayMs=800&mode=error`) or a reset. Never recorded or held.
@@ -76,11 +59,13 @@ function control(state, req, res) {
  * A stand-in portal. Every request is recorded (method, path, headers,
  * arrival time) in `requests`; set `delayMs` to hold every answer that long, or `mode` to
  * 'error' (answer 500) or 'hang' (never answer). The same can be done over
- * HTTP under /__portal/ (see `control`).
+ * HTTP under /__portal/ (see `control`). `log` gets one line per request.
  */
-export async function startPortal({ port = 0 } = {}) {
+export async function startPortal({ port = 0, log } = {}) {
   const state = { requests: [], delayMs: 0, mode: 'ok' };
   const server = createServer((req, res) => {
+    if (log) logWhenDone(req, res, log);
+    req.resume();
     if (req.url.startsWith(CONTROL)) return control(state, req, res);
     state.requests.push({
       method: req.method,
@@ -89,15 +74,33 @@ export async function startPortal({ port = 0 } = {}) {
       at: Date.now(),
     });
     if (state.mode === 'hang') return;
-    const html = PAGES[req.url.split('?')[0]];
-    const answer = () => {
-      const status = state.mode === 'error' ? 500 : html ? 200 : 404;
-      res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(status === 200 ? html : page(`Error ${status}`, ''));
+    const url = new URL(req.url, 'http://portal');
+    const found = answerFor(req.method, url.pathname, url.searchParams);
+    const answer =
+      state.mode === 'error' || !found ? errorAnswer(state.mode === 'error' ? 500 : 404) : found;
+    const send = () => {
+      res.writeHead(answer.status, answer.headers);
+      res.end(answer.body);
     };
-    if (state.delayMs > 0) setTimeout(answer, state.delayMs);
-    else answer();
+    const delayMs = state.delayMs + (answer.delayMs ?? 0);
+    if (delayMs > 0) setTimeout(send, delayMs);
+    else send();
   });
   const origin = await listen(server, port);
   return Object.assign(state, { origin, close: closer(server) });
+}
+
+const errorAnswer = (status) => ({
+  status,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+  body: page(`Error ${status}`, ''),
+});
+
+function logWhenDone(req, res, log) {
+  const started = Date.now();
+  const line = (status) => `${req.method} ${req.url} ${status} ${Date.now() - started} ms`;
+  res.once('finish', () => log(line(res.statusCode)));
+  res.once('close', () => {
+    if (!res.writableFinished) log(line('(closed before an answer)'));
+  });
 }

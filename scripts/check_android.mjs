@@ -6,12 +6,13 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
+import { compileLibrary, libraries, shortPath } from './android_compile/compile.mjs';
 import { facts } from './app_facts.mjs';
 import { TEMPLATE } from './native_template.mjs';
 import { ROOT, copyProject, hermesBundle, run } from './project_copy.mjs';
 
 const require = createRequire(import.meta.url);
-const { AndroidConfig } = require('expo/config-plugins');
+const { AndroidConfig, XML } = require('expo/config-plugins');
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
 
 const ALLOWED_PERMISSIONS = new Set([
@@ -19,6 +20,47 @@ const ALLOWED_PERMISSIONS = new Set([
   'android.permission.ACCESS_NETWORK_STATE',
 ]);
 const FORBIDDEN = /CAMERA|RECORD_AUDIO|LOCATION|STORAGE|READ_MEDIA|SYSTEM_ALERT_WINDOW|VIBRATE/;
+// All of the app's own data, kept out of backups and device transfer.
+const APP_DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+// What react-native-webview sets on its own (the README's table lists each
+// with the engine's default and ours): a library update that changes any of
+// these fails the check until the table and our settings are looked at again.
+const LIBRARY_OWN_SETTINGS = {
+  builtInZoomControls: 'true',
+  displayZoomControls: 'false',
+  domStorageEnabled: 'true',
+  setSupportMultipleWindows: 'true',
+  allowFileAccess: 'false',
+  allowContentAccess: 'false',
+  allowFileAccessFromFileURLs: 'false',
+  allowUniversalAccessFromFileURLs: 'false',
+  mixedContentMode: 'WebSettings.MIXED_CONTENT_NEVER_ALLOW',
+};
+const LIBRARY_JS_DEFAULTS = {
+  overScrollMode: "'always'",
+  javaScriptEnabled: 'true',
+  thirdPartyCookiesEnabled: 'true',
+  scalesPageToFit: 'true',
+  allowsFullscreenVideo: 'false',
+  allowFileAccess: 'false',
+  saveFormDataDisabled: 'false',
+  cacheEnabled: 'true',
+  androidLayerType: "'none'",
+  originWhitelist: 'defaultOriginWhitelist',
+  setSupportMultipleWindows: 'true',
+  setBuiltInZoomControls: 'true',
+  setDisplayZoomControls: 'false',
+  nestedScrollEnabled: 'false',
+};
+// Every CookieManager call in the library: reads and flushes, third-party
+// cookies from their prop, and clearing for the incognito prop (not used).
+const LIBRARY_COOKIE_CALLS = [
+  'flush',
+  'getCookie',
+  'removeAllCookies',
+  'setAcceptThirdPartyCookies',
+];
 
 function prebuild() {
   const dir = copyProject('prebuild');
@@ -50,10 +92,37 @@ function libraryPermissions() {
   return found;
 }
 
-const webviewSrc = join(
-  ROOT,
-  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
-);
+const webviewRoot = join(ROOT, 'node_modules/react-native-webview');
+const webviewSrc = join(webviewRoot, 'android/src/main/java/com/reactnativecommunity/webview');
+
+/** `settings.x = y` and `settings.x(y)` in the library's createViewInstance, as { x: 'y' }. */
+function ownSettings(manager) {
+  const body =
+    manager.match(
+      /fun createViewInstance\(context: ThemedReactContext, webView[^{]*\{([\s\S]*?)\n {4}\}/,
+    )?.[1] ?? '';
+  return Object.fromEntries(
+    [...body.matchAll(/settings\.(\w+)(?: = (.+)|\((.+)\))$/gm)].map(
+      ([, name, assigned, called]) => [name, (assigned ?? called).trim()],
+    ),
+  );
+}
+
+/** The defaults the library's Android component gives its props, as { prop: 'value' }. */
+function jsDefaults(component) {
+  const head =
+    component.match(/forwardRef<[^>]*>\(\s*\(\s*\{([\s\S]*?)\.\.\.otherProps/)?.[1] ?? '';
+  return Object.fromEntries(
+    [...head.matchAll(/^\s*(\w+) = ([^,]+),$/gm)].map(([, k, v]) => [k, v]),
+  );
+}
+
+const sameTable = (found, expected) => JSON.stringify(found) === JSON.stringify(expected);
+const tableDiff = (found, expected) =>
+  [...new Set([...Object.keys(found), ...Object.keys(expected)])]
+    .filter((k) => found[k] !== expected[k])
+    .map((k) => `${k}: ${found[k] ?? '-'} (expected ${expected[k] ?? '-'})`)
+    .join('; ');
 
 const dir = prebuild();
 try {
@@ -78,6 +147,22 @@ try {
   ]
     .filter((c) => attr(c, 'android:exported') === 'true')
     .map((c) => attr(c, 'android:name'));
+  const launcher = activities.find((a) =>
+    (a['intent-filter'] ?? []).some((filter) =>
+      (filter.category ?? []).some(
+        (c) => attr(c, 'android:name') === 'android.intent.category.LAUNCHER',
+      ),
+    ),
+  );
+  const rulesName = attr(app, 'android:dataExtractionRules')?.replace(/^@xml\//, '');
+  const rulesPath = join(dir, `android/app/src/main/res/xml/${rulesName}.xml`);
+  const rules = existsSync(rulesPath)
+    ? (await XML.readXMLAsync({ path: rulesPath }))['data-extraction-rules']
+    : {};
+  const excludedIn = (section) =>
+    (rules[section]?.[0]?.exclude ?? [])
+      .filter((e) => attr(e, 'path') === '.')
+      .map((e) => attr(e, 'domain'));
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
   const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
@@ -88,6 +173,21 @@ try {
   const manager = read(webviewSrc, 'RNCWebViewManagerImpl.kt');
   const webView = read(webviewSrc, 'RNCWebView.java');
   const chrome = read(webviewSrc, 'RNCWebChromeClient.java');
+  const javaAndKotlin = [
+    'RNCWebViewManagerImpl.kt',
+    'RNCWebView.java',
+    'RNCWebViewClient.java',
+    'RNCWebChromeClient.java',
+  ]
+    .map((file) => read(webviewSrc, file))
+    .join('\n');
+  const cookieCalls = [
+    ...new Set(
+      [...javaAndKotlin.matchAll(/CookieManager\.getInstance\(\)\.(\w+)/g)].map((m) => m[1]),
+    ),
+  ].sort();
+  const librarySettings = ownSettings(manager);
+  const libraryDefaults = jsDefaults(read(webviewRoot, 'src/WebView.android.tsx'));
   const fromLibraries = libraryPermissions();
   const gradle = read(dir, 'android/app/build.gradle');
   const eas = JSON.parse(read(ROOT, 'eas.json'));
@@ -113,6 +213,17 @@ try {
         ].every((p) => removed.has(`android.permission.${p}`)),
     ],
     ['backup is off', attr(app, 'android:allowBackup') === 'false'],
+    ...['cloud-backup', 'device-transfer'].map((section) => [
+      `${section} (Android 12+) excludes all of the app's data and includes nothing`,
+      APP_DATA_DOMAINS.every((d) => excludedIn(section).includes(d)) &&
+        !rules[section]?.[0]?.include,
+      `rules ${rulesName ?? 'missing'}: ${excludedIn(section).join(', ')}`,
+    ]),
+    [
+      'the launcher activity has an empty task affinity',
+      attr(launcher, 'android:taskAffinity') === '',
+      `launchMode ${attr(launcher, 'android:launchMode')}, taskAffinity ${attr(launcher, 'android:taskAffinity')}`,
+    ],
     [
       'release builds allow no cleartext traffic',
       attr(app, 'android:usesCleartextTraffic') === 'false',
@@ -191,6 +302,35 @@ try {
       /callback\.invoke\(origin, false, false\);\s*\}/.test(chrome),
     ],
     [
+      "web view: each pop-up window's web view is destroyed once its address is handed on",
+      /mPopUpWebViews\.add\(newWebView\)/.test(chrome) &&
+        /new TopOpenWindowEvent\([^;]*;\s*destroyPopUpWebView\(subview\);\s*return true;/.test(
+          chrome,
+        ) &&
+        /mPopUpWebViews\.remove\(popUp\)\) \{[^}]*post\(popUp::destroy\)/.test(chrome),
+    ],
+    [
+      "web view: pop-up web views still waiting go with the page's own",
+      /public void destroy\(\) \{[^]*?destroyPopUpWebViews\(\);[^]*?super\.destroy\(\);/.test(
+        webView,
+      ),
+    ],
+    [
+      "web view: the settings the library makes on its own are the README table's",
+      sameTable(librarySettings, LIBRARY_OWN_SETTINGS),
+      tableDiff(librarySettings, LIBRARY_OWN_SETTINGS),
+    ],
+    [
+      "web view: the library's prop defaults are the README table's",
+      sameTable(libraryDefaults, LIBRARY_JS_DEFAULTS),
+      tableDiff(libraryDefaults, LIBRARY_JS_DEFAULTS),
+    ],
+    [
+      "web view: the library's cookie calls are the README table's",
+      sameTable(cookieCalls, LIBRARY_COOKIE_CALLS),
+      cookieCalls.join(', '),
+    ],
+    [
       'web view: contents debugging only in debug builds',
       /if \(ReactBuildConfig\.DEBUG\) \{\s*WebView\.setWebContentsDebuggingEnabled\(true\)/.test(
         manager,
@@ -202,6 +342,25 @@ try {
   for (const [name, ok, detail] of checks) {
     if (!ok) failed += 1;
     console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name}${!ok && detail ? `  (${detail})` : ''}`);
+  }
+
+  // The installed (patched) sources, and the same version unpatched, so the
+  // stubs are known to fit the library rather than our patch.
+  console.log('\nCompiling the web view library (Kotlin and Java) against android.jar…');
+  const webview = libraries();
+  const compileStarted = Date.now();
+  const compiled = await Promise.all([
+    compileLibrary(webview.patched),
+    compileLibrary(webview.pristine()),
+  ]);
+  console.log(`(both in ${((Date.now() - compileStarted) / 1000).toFixed(1)} s)`);
+  for (const [name, errors] of [
+    ['the patched web view library compiles', compiled[0]],
+    [`react-native-webview ${webview.version} unpatched compiles too`, compiled[1]],
+  ]) {
+    for (const error of errors) console.log(shortPath(error));
+    console.log(`${errors.length ? 'FAIL' : 'ok  '}  ${name}`);
+    if (errors.length) failed += 1;
   }
 
   console.log('\nBuilding the Android bundle…');
@@ -238,7 +397,7 @@ try {
     console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name}${!ok && detail ? `  (${detail})` : ''}`);
   }
 
-  console.log(`\n${checks.length + bundleChecks.length + 1 - failed} passed, ${failed} failed`);
+  console.log(`\n${checks.length + bundleChecks.length + 3 - failed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 } finally {
   if (process.env.KEEP_PREBUILD) console.log(`prebuilt project kept in ${dir}`);

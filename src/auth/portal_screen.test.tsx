@@ -104,6 +104,7 @@ describe('the embedded browser', () => {
     ['allowFileAccessFromFileURLs', false],
     ['allowUniversalAccessFromFileURLs', false],
     ['mixedContentMode', 'never'],
+    ['thirdPartyCookiesEnabled', false],
     ['originWhitelist', ['*']],
   ])('is given %s = %j', (prop, value) => {
     const { view } = openPortal();

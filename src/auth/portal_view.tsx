@@ -7,10 +7,10 @@ import { HANDOFF_INTERVAL_MS, decideLink, oncePerInterval } from './link_policy'
 /** The screen's handle on its web view: the native web view itself. */
 export type PortalController = WebView;
 
-export type PortalViewProps = {
+export type PortalViewProps<Controller = PortalController> = {
   uri: string;
   /** Set to this view's web view while it is shown. */
-  controller: RefObject<PortalController | null>;
+  controller: RefObject<Controller | null>;
   onPageStarted: () => void;
   onPageFinished: () => void;
 };
@@ -33,6 +33,8 @@ export const portalWebViewSettings = {
   allowFileAccessFromFileURLs: false,
   allowUniversalAccessFromFileURLs: false,
   mixedContentMode: 'never',
+  // The library turns third-party cookies on; the engine's default is off.
+  thirdPartyCookiesEnabled: false,
   // Our own decision runs for every address instead of the library's list,
   // which would hand unknown schemes to the system.
   originWhitelist: ['*'],

@@ -1,16 +1,8 @@
-import type { RefObject } from 'react';
-
 import { texts } from '../theme/brand';
+import type { PortalViewProps } from './portal_view';
 
 /** The screen's handle on its web view: in the browser, the portal's frame. */
 export type PortalController = HTMLIFrameElement;
-
-export type PortalViewProps = {
-  uri: string;
-  controller: RefObject<PortalController | null>;
-  onPageStarted: () => void;
-  onPageFinished: () => void;
-};
 
 // The browser preview shows the portal page in a frame. A frame reports only
 // that a page has loaded, so the screen's indicator hides on each load event.
@@ -23,7 +15,7 @@ export type PortalViewProps = {
 const PORTAL_FRAME_SANDBOX =
   'allow-scripts allow-forms allow-same-origin allow-popups allow-modals';
 
-export function PortalView({ uri, controller, onPageFinished }: PortalViewProps) {
+export function PortalView({ uri, controller, onPageFinished }: PortalViewProps<PortalController>) {
   return (
     <iframe
       ref={controller}

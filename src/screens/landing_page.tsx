@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routes } from '../navigation';
 import { palette, sizes, texts } from '../theme/brand';
 import { AuthAnimation } from './auth_animation';
-import { columnPadding } from './entry_layout';
+import { columnPadding } from '../layout/column_padding';
 
 export function AuthSelectionPage() {
   const navigation = useNavigation();

@@ -4,16 +4,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation';
 import { BOUNCE_CYCLE_MS, SPLASH_MS, assets, palette, sizes, texts } from '../theme/brand';
+import { columnPadding } from '../layout/column_padding';
 import { bounceSamples } from './bounce';
 
 const bounceCurve = bounceSamples();
 const CREDIT_BOTTOM = 20;
+// The least room kept between the tagline and the credit line.
+const CREDIT_GAP = 10;
 
 export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
   const [progress] = useState(() => new Animated.Value(0));
   const translateY = useMemo(() => progress.interpolate(bounceCurve), [progress]);
   // Edge to edge, the window's bottom edge lies under the navigation bar.
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  // On small phones or with large text the centred column would run into the
+  // status bar or the credit line; then it is centred in the space between.
+  const [screenHeight, setScreenHeight] = useState<number>();
+  const [columnHeight, setColumnHeight] = useState<number>();
+  const [creditHeight, setCreditHeight] = useState(0);
+  const creditBand = CREDIT_BOTTOM + bottom + creditHeight + CREDIT_GAP;
 
   // On a phone the bounce loops on the native driver, so it never waits on
   // JavaScript; the browser has no native driver.
@@ -38,19 +47,31 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
   }, [navigation]);
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.column}>
-        <Animated.Image
-          testID="splash-logo"
-          accessibilityIgnoresInvertColors
-          source={assets.logo}
-          resizeMode="contain"
-          style={[styles.logo, { transform: [{ translateY }] }]}
-        />
-        <Text style={styles.title}>{texts.splashTitle}</Text>
-        <Text style={styles.tagline}>{texts.splashTagline}</Text>
+    <View style={styles.screen} onLayout={(e) => setScreenHeight(e.nativeEvent.layout.height)}>
+      <View
+        style={[
+          styles.column,
+          columnPadding(screenHeight, columnHeight, { top, bottom: creditBand }),
+        ]}
+      >
+        <View style={styles.group} onLayout={(e) => setColumnHeight(e.nativeEvent.layout.height)}>
+          <Animated.Image
+            testID="splash-logo"
+            accessibilityIgnoresInvertColors
+            source={assets.logo}
+            resizeMode="contain"
+            style={[styles.logo, { transform: [{ translateY }] }]}
+          />
+          <Text style={styles.title}>{texts.splashTitle}</Text>
+          <Text style={styles.tagline}>{texts.splashTagline}</Text>
+        </View>
       </View>
-      <Text style={[styles.credit, { bottom: CREDIT_BOTTOM + bottom }]}>{texts.splashCredit}</Text>
+      <Text
+        style={[styles.credit, { bottom: CREDIT_BOTTOM + bottom }]}
+        onLayout={(e) => setCreditHeight(e.nativeEvent.layout.height)}
+      >
+        {texts.splashCredit}
+      </Text>
     </View>
   );
 }
@@ -58,6 +79,7 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.brand },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  group: { alignItems: 'center' },
   logo: { width: sizes.logo, height: sizes.logo },
   title: {
     marginTop: 20,

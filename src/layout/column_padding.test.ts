@@ -1,4 +1,4 @@
-import { columnPadding } from './entry_layout';
+import { columnPadding } from './column_padding';
 
 // Column top = paddingTop + (viewport - paddingTop - paddingBottom - column) / 2,
 // or paddingTop when the column overflows and the container scrolls.

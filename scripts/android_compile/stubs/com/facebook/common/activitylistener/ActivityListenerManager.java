@@ -1,0 +1,4 @@
+package com.facebook.common.activitylistener;
+
+// Fresco's; the library imports it without using it.
+public class ActivityListenerManager {}

@@ -1,0 +1,14 @@
+package com.facebook.react.uimanager
+
+import android.content.Context
+import com.facebook.react.bridge.ReactApplicationContext
+import com.facebook.react.bridge.ReactContext
+
+public abstract class ThemedReactContext(
+    public val reactApplicationContext: ReactApplicationContext,
+    base: Context,
+    public val moduleName: String?,
+    public val surfaceId: Int,
+) : ReactContext(base) {
+  public fun getSurfaceID(): String? = moduleName
+}
