@@ -32,8 +32,8 @@ export function AuthAnimation({ style }: AuthAnimationProps) {
         animationData,
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
+      // lottie-web reports a frame it cannot draw here instead of throwing.
       animation.addEventListener('error', clear);
-      animation.addEventListener('data_failed', clear);
     };
     openLottieFile(String(assets.authAnimation), { signal: reading.signal }).then(
       (opened) => {
