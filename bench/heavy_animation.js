@@ -10,6 +10,8 @@ const { Buffer } = require('node:buffer');
 const { writeFileSync } = require('node:fs');
 const { crc32, deflateSync } = require('node:zlib');
 
+const { groupTransform, layerTransform, still } = require('../scripts/lottie_parts.js');
+
 const FPS = 60;
 const END = 180;
 const SIZE = 400;
@@ -69,7 +71,6 @@ function photo() {
 }
 
 const r3 = (value) => Math.round(value * 1000) / 1000;
-const still = (k) => ({ a: 0, k });
 const ease = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
 const keys = (values) => ({
   a: 1,
@@ -98,14 +99,7 @@ function outline(radius, wobble) {
   return { i, o, v, c: true };
 }
 
-const transform = (extra = {}) => ({
-  o: still(100),
-  r: still(0),
-  p: still([SIZE / 2, SIZE / 2, 0]),
-  a: still([0, 0, 0]),
-  s: still([100, 100, 100]),
-  ...extra,
-});
+const transform = (extra = {}) => layerTransform(SIZE, extra);
 
 let index = 0;
 const base = (ty, nm, extra) => ({
@@ -148,16 +142,7 @@ function blob(n, next) {
         it: [
           { ty: 'sh', nm: 'path', ks: keys(frames.map((w) => [outline(radius, w)])) },
           { ty: 'fl', nm: 'fill', c: still(hue), o: still(100), r: 1 },
-          {
-            ty: 'tr',
-            p: still([0, 0]),
-            a: still([0, 0]),
-            s: still([100, 100]),
-            r: still(0),
-            o: still(100),
-            sk: still(0),
-            sa: still(0),
-          },
+          groupTransform(),
         ],
       },
     ],
@@ -193,14 +178,7 @@ function heavyAnimation() {
             p: still([0, 0]),
           },
           { ty: 'fl', c: still([1, 1, 1, 1]), o: still(100), r: 1 },
-          {
-            ty: 'tr',
-            p: still([0, 0]),
-            a: still([0, 0]),
-            s: still([100, 100]),
-            r: still(0),
-            o: still(100),
-          },
+          groupTransform(),
         ],
       },
     ],
@@ -215,14 +193,7 @@ function heavyAnimation() {
         it: [
           { ty: 'rc', d: 1, s: still([360, 360]), p: still([0, 0]), r: still(40) },
           { ty: 'fl', c: still([0.878, 0.251, 0.984, 1]), o: still(35), r: 1 },
-          {
-            ty: 'tr',
-            p: still([0, 0]),
-            a: still([0, 0]),
-            s: still([100, 100]),
-            r: still(0),
-            o: still(100),
-          },
+          groupTransform(),
         ],
       },
     ],

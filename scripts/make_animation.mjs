@@ -5,6 +5,9 @@
 import { writeFileSync } from 'node:fs';
 
 import { facts } from './app_facts.mjs';
+import lottieParts from './lottie_parts.js';
+
+const { still, groupTransform, layerTransform } = lottieParts;
 
 const FPS = 60;
 const END = 180; // frames: a 3 s loop
@@ -14,7 +17,6 @@ const rgba = (hex, alpha = 1) => [
   ...[1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000),
   alpha,
 ];
-const still = (k) => ({ a: 0, k });
 const ease = { i: { x: 0.42, y: 1 }, o: { x: 0.58, y: 0 } };
 // Keyframes from [frame, value] pairs, eased in and out.
 // Keyframe values are always arrays, even for one-dimensional properties.
@@ -26,21 +28,10 @@ const keys = (...pairs) => ({
   }),
 });
 
-const transform = (extra = {}) => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-  ...extra,
-});
 const fill = (hex, alpha = 1) => ({ ty: 'fl', c: still(rgba(hex, alpha)), o: still(100), r: 1 });
 const rect = (w, h, r) => ({ ty: 'rc', d: 1, s: still([w, h]), p: still([0, 0]), r: still(r) });
 const ellipse = (d) => ({ ty: 'el', d: 1, s: still([d, d]), p: still([0, 0]) });
-const group = (nm, items, tr = {}) => ({ ty: 'gr', nm, it: [...items, transform(tr)] });
+const group = (nm, items, tr = {}) => ({ ty: 'gr', nm, it: [...items, groupTransform(tr)] });
 const path = (points) => ({
   ty: 'sh',
   ks: still({ c: true, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
@@ -53,14 +44,7 @@ const layer = (nm, shapes, ks = {}) => ({
   ty: 4,
   nm,
   sr: 1,
-  ks: {
-    o: still(100),
-    r: still(0),
-    p: still([SIZE / 2, SIZE / 2, 0]),
-    a: still([0, 0, 0]),
-    s: still([100, 100, 100]),
-    ...ks,
-  },
+  ks: layerTransform(SIZE, ks),
   ao: 0,
   shapes,
   ip: 0,
