@@ -51,7 +51,8 @@ async function tool(cmd, args, cwd) {
       else if (errors.at(-1) != null && line.trim()) errors[errors.length - 1] += `\n${line}`;
     }
     const found = errors.filter(Boolean);
-    return found.length ? found : [`${cmd} failed: ${error.message}`];
+    const tail = `${error.stderr}`.trim().split('\n').slice(-5).join('\n');
+    return found.length ? found : [`${cmd} exited with ${error.code}: ${tail}`];
   }
 }
 
