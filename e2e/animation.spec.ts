@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import { heavyAnimationJson } from '../bench/heavy_animation.js';
 import { ROOT } from './config.js';
+import facts from '../src/app_facts.json';
 import { expect, test, textOf } from './fixtures';
 
 const ANIMATION = '**/assets/animations/auth*.json';
@@ -18,11 +19,14 @@ const json = (body: string) => (route: Route) =>
 // Lets the splash pass and resolves once the page's reader has answered
 // (its worker closes when it has handed over the file, or failed to).
 async function arriveAndRead(page: Page) {
-  const reader = page.waitForEvent('worker');
-  await page.clock.runFor(5100);
+  // The close listener goes on as the worker appears: a worker that fails
+  // fast can be gone before a later listener would be attached.
+  const readerDone = new Promise<void>((resolve) =>
+    page.once('worker', (worker) => worker.once('close', () => resolve())),
+  );
+  await page.clock.runFor(facts.timings.splashMs + 100);
   await textOf(page, 'LOGIN').waitFor();
-  const worker = await reader;
-  await new Promise((resolve) => worker.once('close', resolve));
+  await readerDone;
 }
 
 async function loginWorks(page: Page) {
@@ -75,7 +79,7 @@ test.describe('the entry animation file', () => {
       release = () =>
         void route.fulfill({ status: 200, contentType: 'application/json', body: OURS });
     });
-    await page.clock.runFor(5100);
+    await page.clock.runFor(facts.timings.splashMs + 100);
     await loginWorks(page);
     await page.goBack();
     await expect(areaOf(page)).toBeEmpty();
