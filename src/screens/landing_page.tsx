@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColumnPadding } from '../layout/use_column_padding';
 import { routes } from '../navigation';
 import { palette, sizes, texts } from '../theme/brand';
 import { AuthAnimation } from './auth_animation';
-import { columnPadding } from '../layout/column_padding';
 
 export function AuthSelectionPage() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   // Small phones and large text can make the column taller than the space
   // between the system bars; then it moves clear of them and scrolls.
-  const [viewportHeight, setViewportHeight] = useState<number>();
-  const [columnHeight, setColumnHeight] = useState<number>();
+  const { padding, onViewportLayout, onColumnLayout } = useColumnPadding(useSafeAreaInsets());
 
   return (
     <View style={styles.screen}>
@@ -23,20 +20,13 @@ export function AuthSelectionPage() {
       <ScrollView
         testID="entry-scroll"
         style={styles.scroll}
-        contentContainerStyle={[
-          styles.scrollContent,
-          columnPadding(viewportHeight, columnHeight, insets),
-        ]}
-        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        contentContainerStyle={[styles.scrollContent, padding]}
+        onLayout={onViewportLayout}
         overScrollMode="never"
         // Shows the scroll bar where the buttons start below the screen.
         persistentScrollbar
       >
-        <View
-          testID="entry-column"
-          style={styles.column}
-          onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
-        >
+        <View testID="entry-column" style={styles.column} onLayout={onColumnLayout}>
           <View style={styles.animationArea}>
             <AuthAnimation style={StyleSheet.absoluteFill} />
           </View>

@@ -3,8 +3,8 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation';
+import { useColumnPadding } from '../layout/use_column_padding';
 import { BOUNCE_CYCLE_MS, SPLASH_MS, assets, palette, sizes, texts } from '../theme/brand';
-import { columnPadding } from '../layout/column_padding';
 import { bounceSamples } from './bounce';
 
 const bounceCurve = bounceSamples();
@@ -19,10 +19,12 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
   const { top, bottom } = useSafeAreaInsets();
   // On small phones or with large text the centred column would run into the
   // status bar or the credit line; then it is centred in the space between.
-  const [screenHeight, setScreenHeight] = useState<number>();
-  const [columnHeight, setColumnHeight] = useState<number>();
   const [creditHeight, setCreditHeight] = useState(0);
   const creditBand = CREDIT_BOTTOM + bottom + creditHeight + CREDIT_GAP;
+  const { padding, onViewportLayout, onColumnLayout } = useColumnPadding({
+    top,
+    bottom: creditBand,
+  });
 
   // On a phone the bounce loops on the native driver, so it never waits on
   // JavaScript; the browser has no native driver.
@@ -47,14 +49,9 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
   }, [navigation]);
 
   return (
-    <View style={styles.screen} onLayout={(e) => setScreenHeight(e.nativeEvent.layout.height)}>
-      <View
-        style={[
-          styles.column,
-          columnPadding(screenHeight, columnHeight, { top, bottom: creditBand }),
-        ]}
-      >
-        <View style={styles.group} onLayout={(e) => setColumnHeight(e.nativeEvent.layout.height)}>
+    <View style={styles.screen} onLayout={onViewportLayout}>
+      <View style={[styles.column, padding]}>
+        <View style={styles.group} onLayout={onColumnLayout}>
           <Animated.Image
             testID="splash-logo"
             accessibilityIgnoresInvertColors
