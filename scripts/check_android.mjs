@@ -338,11 +338,12 @@ try {
     ],
   ];
 
-  let failed = 0;
-  for (const [name, ok, detail] of checks) {
-    if (!ok) failed += 1;
-    console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name}${!ok && detail ? `  (${detail})` : ''}`);
-  }
+  const tally = { passed: 0, failed: 0 };
+  const report = (name, ok, detail) => {
+    tally[ok ? 'passed' : 'failed'] += 1;
+    console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name}${detail ? `  (${detail})` : ''}`);
+  };
+  for (const [name, ok, detail] of checks) report(name, ok, !ok && detail);
 
   // The installed (patched) sources, and the same version unpatched, so the
   // stubs are known to fit the library rather than our patch.
@@ -359,8 +360,7 @@ try {
     [`react-native-webview ${webview.version} unpatched compiles too`, compiled[1]],
   ]) {
     for (const error of errors) console.log(shortPath(error));
-    console.log(`${errors.length ? 'FAIL' : 'ok  '}  ${name}`);
-    if (errors.length) failed += 1;
+    report(name, errors.length === 0);
   }
 
   console.log('\nBuilding the Android bundle…');
@@ -370,10 +370,7 @@ try {
     ROOT,
   );
   const hbc = hermesBundle(join(dir, 'bundle'));
-  console.log(
-    `${hbc ? 'ok  ' : 'FAIL'}  the Android Hermes bundle builds${hbc ? ` (${basename(hbc)})` : ''}`,
-  );
-  if (!hbc) failed += 1;
+  report('the Android Hermes bundle builds', Boolean(hbc), hbc && basename(hbc));
 
   // The animation ships as a file beside the bundle: none of its names (of 8
   // characters or more) is in the bytecode, and the export packages the file.
@@ -392,13 +389,10 @@ try {
       assets.some((a) => a.ext === 'json' && read(dir, 'bundle', a.path) === animation),
     ],
   ];
-  for (const [name, ok, detail] of bundleChecks) {
-    if (!ok) failed += 1;
-    console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name}${!ok && detail ? `  (${detail})` : ''}`);
-  }
+  for (const [name, ok, detail] of bundleChecks) report(name, ok, !ok && detail);
 
-  console.log(`\n${checks.length + bundleChecks.length + 3 - failed} passed, ${failed} failed`);
-  process.exitCode = failed ? 1 : 0;
+  console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
+  process.exitCode = tally.failed ? 1 : 0;
 } finally {
   if (process.env.KEEP_PREBUILD) console.log(`prebuilt project kept in ${dir}`);
   else rmSync(dir, { recursive: true, force: true });
