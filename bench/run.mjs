@@ -38,18 +38,17 @@ const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** di
 
 const hermesBytes = (dir) => statSync(hermesBundle(dir)).size;
 
-// The app with the heavy animation in place of ours, for Android and the web.
-function buildHeavy() {
-  const copy = copyProject('bench-heavy');
+// Exports a changed copy of the project for Android and the web, into
+// artifacts/bench/<name>-android and -web; `change` edits the copy first.
+function buildVariant(name, change, webEnv = {}) {
+  const copy = copyProject(`bench-${name}`);
   try {
-    writeFileSync(join(copy, ANIMATION), heavyAnimationJson());
-    const heavyAndroid = join(ROOT, 'artifacts/bench/heavy-android');
-    const heavyWeb = join(ROOT, 'artifacts/bench/heavy-web');
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', heavyAndroid], copy);
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', heavyWeb], copy, {
-      EXPO_PUBLIC_PORTAL_ORIGIN: PORTAL_ORIGIN,
-    });
-    return { heavyAndroid, heavyWeb, heavyBytes: statSync(join(copy, ANIMATION)).size };
+    const result = change(copy) ?? {};
+    const android = join(ROOT, `artifacts/bench/${name}-android`);
+    const web = join(ROOT, `artifacts/bench/${name}-web`);
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], copy);
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', web], copy, webEnv);
+    return { android, web, ...result };
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
@@ -61,25 +60,36 @@ function buildAll() {
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid], ROOT);
   const e2e = spawnSync('node', ['e2e/build.mjs'], { cwd: ROOT, stdio: 'ignore' });
   if (e2e.status !== 0) throw new Error('the web build failed');
-  const heavy = buildHeavy();
 
-  const copy = copyProject('bench-baseline');
-  try {
+  // The app with the heavy animation in place of ours.
+  const heavy = buildVariant(
+    'heavy',
+    (copy) => {
+      writeFileSync(join(copy, ANIMATION), heavyAnimationJson());
+      return { bytes: statSync(join(copy, ANIMATION)).size };
+    },
+    { EXPO_PUBLIC_PORTAL_ORIGIN: PORTAL_ORIGIN },
+  );
+  // The same libraries loaded, a root that shows one line of text.
+  const baseline = buildVariant('baseline', (copy) => {
     const pkg = JSON.parse(readFileSync(join(copy, 'package.json'), 'utf8'));
     pkg.main = 'bench/baseline/index.tsx';
     writeFileSync(join(copy, 'package.json'), JSON.stringify(pkg));
-    const baseAndroid = join(ROOT, 'artifacts/bench/baseline-android');
-    const baseWeb = join(ROOT, 'artifacts/bench/baseline-web');
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', baseAndroid], copy);
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baseWeb], copy);
-    const floor = join(ROOT, 'artifacts/bench/floor');
-    mkdirSync(floor, { recursive: true });
-    writeFileSync(join(floor, 'index.html'), floorHtml);
-    copyFileSync(join(ROOT, 'assets/images/anima.png'), join(floor, 'anima.png'));
-    return { appAndroid, baseAndroid, baseWeb, floor, ...heavy };
-  } finally {
-    rmSync(copy, { recursive: true, force: true });
-  }
+  });
+
+  const floor = join(ROOT, 'artifacts/bench/floor');
+  mkdirSync(floor, { recursive: true });
+  writeFileSync(join(floor, 'index.html'), floorHtml);
+  copyFileSync(join(ROOT, 'assets/images/anima.png'), join(floor, 'anima.png'));
+  return {
+    appAndroid,
+    baseAndroid: baseline.android,
+    baseWeb: baseline.web,
+    floor,
+    heavyAndroid: heavy.android,
+    heavyWeb: heavy.web,
+    heavyBytes: heavy.bytes,
+  };
 }
 
 // ------------------------------------------------------- in-page probes
