@@ -6,7 +6,7 @@ const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { ANIMATIONS_FOLDER, lottieFileProblem } = require('./src/screens/animation_rules');
+const { ANIMATIONS_FOLDER, lottieFileProblem } = require('./src/animation/animation_rules');
 
 // A damaged animation does not stop the build (the app leaves its area
 // empty), but every build says so.
@@ -30,7 +30,7 @@ config.transformerPath = require.resolve('./metro.transformer');
 // Cached transforms are keyed on Expo's transformer only; ours joins the key.
 config.cacheVersion = createHash('sha1')
   .update(readFileSync(require.resolve('./metro.transformer')))
-  .update(readFileSync(require.resolve('./src/screens/animation_rules')))
+  .update(readFileSync(require.resolve('./src/animation/animation_rules')))
   .digest('hex');
 
 module.exports = config;

@@ -6,7 +6,7 @@ const { Buffer } = require('node:buffer');
 const { dirname, join } = require('node:path');
 const { unstable_transformerPath } = require('expo/metro-config');
 
-const { isPackagedAnimation } = require('./src/screens/animation_rules');
+const { isPackagedAnimation } = require('./src/animation/animation_rules');
 
 const expo = require(unstable_transformerPath);
 const expoAsset = require(join(dirname(unstable_transformerPath), 'asset-transformer'));

@@ -3,14 +3,14 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/find_chromium.js';
-import { APP_ORIGIN, PHONES, PORTAL_ORIGIN } from './e2e/config.js';
+import { APP_ORIGIN, PHONES, PORTAL_ORIGIN, PORTAL_PORT } from './e2e/config.js';
 import type { PhoneOptions } from './e2e/fixtures';
 
-const CONFIG_TESTS = /build_\w+\.spec\.ts$/;
+const CONFIG_TESTS = /build_\w+\.e2e\.ts$/;
 
 export default defineConfig<PhoneOptions>({
   testDir: 'e2e',
-  testMatch: '*.spec.ts',
+  testMatch: '*.e2e.ts',
   outputDir: 'artifacts/playwright/results',
   // One stand-in portal serves every test, and some tests change how it answers.
   workers: 1,
@@ -25,7 +25,7 @@ export default defineConfig<PhoneOptions>({
   webServer: [
     { command: 'node e2e/serve_web.mjs', url: APP_ORIGIN, reuseExistingServer: false },
     {
-      command: 'node e2e/local_portal.mjs',
+      command: `node portal/start.mjs ${PORTAL_PORT}`,
       url: `${PORTAL_ORIGIN}/__portal/requests`,
       reuseExistingServer: false,
     },

@@ -10,7 +10,8 @@ import { join } from 'node:path';
 
 import { PORTAL_ORIGIN, PORTAL_PORT, WEB_BUILD } from '../e2e/config.js';
 import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
-import { serveApp, startPortal } from '../e2e/servers.mjs';
+import { serveApp } from '../e2e/app_server.mjs';
+import { startPortal } from '../portal/server.mjs';
 import { ROOT, copyProject, hermesBundle, run } from '../scripts/project_copy.mjs';
 import { floorHtml } from './floor_page.mjs';
 import { heavyAnimationJson } from './heavy_animation.js';

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 
 import { APP_PORT, WEB_BUILD } from './config.js';
-import { serveApp } from './servers.mjs';
+import { serveApp } from './app_server.mjs';
 
 if (!existsSync(`${WEB_BUILD}/index.html`)) {
   console.error(`No web build in ${WEB_BUILD}: run npm run build:e2e first.`);

@@ -5,8 +5,8 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { ROOT } from '../e2e/config.js';
-import { startPortal } from '../e2e/servers.mjs';
+import { ROOT } from './project_copy.mjs';
+import { startPortal } from '../portal/server.mjs';
 
 // Stable ports when they are free (an `adb reverse` keeps working across
 // restarts); the browser tests use 4010, so the preview stays clear of it.

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColumnPadding } from '../layout/use_column_padding';
 import { routes } from '../navigation';
 import { palette, sizes, texts } from '../theme/brand';
-import { AuthAnimation } from './auth_animation';
+import { AuthAnimation } from '../animation/auth_animation';
 
 export function AuthSelectionPage() {
   const navigation = useNavigation();

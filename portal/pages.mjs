@@ -47,7 +47,7 @@ const links = (left) =>
 
 const SENT = '<p class="notice">The portal received your form.</p>';
 
-// Posts to its own address; the portal answers with a redirect back (see servers.mjs).
+// Posts to its own address; the portal answers with a redirect back (see server.mjs).
 const form = (path, fields, submit, sent) =>
   `${sent ? SENT : ''}<form method="post" action="${path}">${fields.join('')}` +
   `<button type="submit">${submit}</button></form>`;

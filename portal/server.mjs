@@ -1,11 +1,10 @@
-// The servers the browser tests and the benchmark talk to, all on 127.0.0.1:
-// the exported web build, and a small stand-in for the portal.
+// The stand-in portal: the browser tests, the benchmark and the preview all talk
+// to it on 127.0.0.1. Its pages are in pages.mjs.
 import { createServer } from 'node:http';
-import sirv from 'sirv';
 
-import { answerFor, page } from './portal_pages.mjs';
+import { answerFor, page } from './pages.mjs';
 
-function listen(server, port) {
+export function listen(server, port) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
@@ -15,18 +14,12 @@ function listen(server, port) {
   });
 }
 
-function closer(server) {
+export function closer(server) {
   return () =>
     new Promise((resolve) => {
       server.closeAllConnections();
       server.close(() => resolve());
     });
-}
-
-/** Serves a web build as a single-page app (unknown paths get index.html). */
-export async function serveApp(dir, { port = 0 } = {}) {
-  const server = createServer(sirv(dir, { single: true, dev: true }));
-  return { origin: await listen(server, port), close: closer(server) };
 }
 
 // Lets a test in another process steer the portal: GET the recorded requests,
