@@ -21,6 +21,12 @@ function openPortal(label: string = texts.login) {
 const spinnerShown = () => screen.queryByTestId('portal-loading') !== null;
 const fire = (fn: () => void) => act(fn);
 
+// A navigation as our patch reports it: by default one the user tapped in the page.
+type Flags = { isForMainFrame: boolean; hasGesture: boolean };
+const TAP: Flags = { isForMainFrame: true, hasGesture: true };
+const navigate = (view: MockWebView, url: string, flags: Flags = TAP) =>
+  (view.props.onShouldStartLoadWithRequest as (request: object) => boolean)({ url, ...flags });
+
 describe('the portal screen', () => {
   test.each([
     [texts.login, 'https://quorlane.com/dashboard/login.php'],
@@ -127,21 +133,44 @@ describe('the embedded browser', () => {
     expect(event.preventDefault).toHaveBeenCalled();
   });
 
-  test.each([
-    ['https://quorlane.com/dashboard/home.php', true, false],
-    ['tel:+2348000000000', false, true],
-    ['intent://x#Intent;scheme=evil;end', false, false],
-  ])('a navigation to %s loads: %s, goes to the system: %s', (url, loads, external) => {
+  test.each<[string, Flags, boolean, string[]]>([
+    ['https://quorlane.com/dashboard/home.php', TAP, true, []],
+    ['tel:+2348000000000', TAP, false, ['tel:+2348000000000']],
+    ['intent://x#Intent;scheme=evil;package=com.evil;end', TAP, false, ['evil://x']],
+    ['intent://x#Intent;scheme=evil;component=com.quorlane.app/.Main;end', TAP, false, []],
+    ['javascript:alert(1)', TAP, false, []],
+    ['tel:+2348000000000', { isForMainFrame: false, hasGesture: true }, false, []],
+    ['whatsapp://send?text=hi', { isForMainFrame: true, hasGesture: false }, false, []],
+    ['https://ads.example/frame', { isForMainFrame: false, hasGesture: false }, true, []],
+  ])('a navigation to %s (%j) loads: %s, goes to the phone as %j', (url, flags, loads, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = openPortal();
-    expect(view.shouldStart(url)).toBe(loads);
-    expect(openURL).toHaveBeenCalledTimes(external ? 1 : 0);
+    expect(navigate(view, url, flags)).toBe(loads);
+    expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
+  });
+
+  test('a chat link with no chat app on the phone loads its fallback page in the web view', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
+    const { view } = openPortal();
+    const chat =
+      'intent://send/?phone=234#Intent;scheme=whatsapp;package=com.whatsapp;' +
+      'S.browser_fallback_url=https%3A%2F%2Fchat.example%2Fsend%3Fphone%3D234;end';
+    expect(navigate(view, chat)).toBe(false);
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith('whatsapp://send/?phone=234');
+    expect(view.injectJavaScript).toHaveBeenCalledWith(
+      `window.location.assign(${JSON.stringify('https://chat.example/send?phone=234')});true;`,
+    );
+    // The fallback navigation itself loads like any web page.
+    expect(
+      navigate(view, 'https://chat.example/send?phone=234', { ...TAP, hasGesture: false }),
+    ).toBe(true);
   });
 
   test.each([
     ['https://quorlane.com/receipt.php', 1, 0],
     ['mailto:help@quorlane.com', 0, 1],
-    ['market://details?id=x', 0, 0],
+    ['javascript:alert(1)', 0, 0],
   ])('a pop-up window for %s opens in the same web view', (url, loadsHere, external) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = openPortal();
@@ -159,7 +188,7 @@ describe('the embedded browser', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = openPortal();
     fire(() => {
-      for (let i = 0; i < 100; i += 1) view.shouldStart(`tel:+234800000${i}`);
+      for (let i = 0; i < 100; i += 1) navigate(view, `tel:+234800000${i}`);
       view.openWindow('sms:+2348000000000');
     });
     expect(openURL).toHaveBeenCalledTimes(1);
@@ -167,7 +196,7 @@ describe('the embedded browser', () => {
 
     // The user's own tap a second later works as before.
     act(() => jest.advanceTimersByTime(1000));
-    expect(view.shouldStart('mailto:help@quorlane.com')).toBe(false);
+    expect(navigate(view, 'mailto:help@quorlane.com')).toBe(false);
     fire(() => view.openWindow('tel:+2348111111111'));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([
       'tel:+2348000000',

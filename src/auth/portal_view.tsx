@@ -1,8 +1,15 @@
 import { useState, type RefObject } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { HANDOFF_INTERVAL_MS, decideLink, oncePerInterval } from './link_policy';
+import { handToPhone } from './hand_off';
+import {
+  HANDOFF_INTERVAL_MS,
+  decideLink,
+  handOffFor,
+  oncePerInterval,
+  type LinkRequest,
+} from './link_policy';
 
 /** The screen's handle on its web view: the native web view itself. */
 export type PortalController = WebView;
@@ -41,19 +48,21 @@ export const portalWebViewSettings = {
   webviewDebuggingEnabled: __DEV__,
 } as const satisfies WebViewProps;
 
-function openWithSystem(url: string) {
-  Linking.openURL(url).catch(() => {
-    // No app on the phone takes this address; there is nothing to show.
-  });
-}
+type ShouldStartLoadRequest = Parameters<
+  NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
+>[0];
+
+// The library does not say whether the user opened a window.
+const WINDOW_REQUEST: LinkRequest = { isForMainFrame: true, hasGesture: true };
 
 export function PortalView({ uri, controller, onPageStarted, onPageFinished }: PortalViewProps) {
   // The first address is loaded once; later pages come from the web view.
   const [source] = useState(() => ({ uri }));
-  // Phone actions from navigations and pop-up windows share one allowance.
+  // Hand-offs from navigations and pop-up windows share one allowance.
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
   const handOff = (url: string) => {
-    if (mayHandOff()) openWithSystem(url);
+    const how = handOffFor(url);
+    if (how !== undefined && mayHandOff()) void handToPhone(how, open);
   };
 
   // Loads an address in this web view; the page's history keeps it.
@@ -72,14 +81,15 @@ export function PortalView({ uri, controller, onPageStarted, onPageFinished }: P
       onLoadEnd={onPageFinished}
       // Keep the engine's own error page instead of the library's overlay.
       onError={(event) => event.preventDefault()}
-      onShouldStartLoadWithRequest={({ url }) => {
-        const decision = decideLink(url);
-        if (decision === 'open-externally') handOff(url);
+      // Our patch adds the engine's isForMainFrame and hasGesture to the request.
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & LinkRequest) => {
+        const decision = decideLink(request.url, request);
+        if (decision === 'open-externally') handOff(request.url);
         return decision === 'load';
       }}
       // Pop-up windows open in this same web view.
       onOpenWindow={({ nativeEvent: { targetUrl } }) => {
-        const decision = decideLink(targetUrl);
+        const decision = decideLink(targetUrl, WINDOW_REQUEST);
         if (decision === 'load') open(targetUrl);
         else if (decision === 'open-externally') handOff(targetUrl);
       }}
