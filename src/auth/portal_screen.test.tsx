@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { webViews, type MockWebView } from '../../__mocks__/react-native-webview';
 import { texts } from '../theme/brand';
 import { renderApp } from '../test-utils';
+import { usePageBottomInset } from './page_bottom_inset.web';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -92,6 +94,33 @@ describe('the portal screen', () => {
     app.pressBack();
     expect(view.mounted).toBe(false);
     expect(view.injectJavaScript).not.toHaveBeenCalled();
+  });
+});
+
+describe('the layout over the keyboard and the navigation bar', () => {
+  // Edge to edge: a status bar and a three-button navigation bar.
+  const bars = { top: 24, bottom: 48, left: 0, right: 0 };
+
+  // Padding between the web view and the window's bottom edge, from React Native's side.
+  function paddingBelow(view: ReturnType<typeof screen.getByTestId>) {
+    let padding = 0;
+    for (let node = view.parent; node !== null; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      padding += Number(style.paddingBottom ?? style.padding ?? 0);
+    }
+    return padding;
+  }
+
+  test('on Android the web view reaches the window’s bottom edge: its wrapper pads it natively', () => {
+    jest.mocked(useSafeAreaInsets).mockReturnValue(bars);
+    openPortal();
+    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
+    expect(paddingBelow(screen.getByTestId('portal-web-view'))).toBe(0);
+  });
+
+  test('the browser preview keeps the page clear of the navigation bar', () => {
+    jest.mocked(useSafeAreaInsets).mockReturnValue(bars);
+    expect(renderHook(() => usePageBottomInset()).result.current).toBe(bars.bottom);
   });
 });
 
