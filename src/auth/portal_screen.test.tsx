@@ -2,7 +2,12 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { webViews, type MockWebView } from '../../__mocks__/react-native-webview';
+import {
+  webViews,
+  type MockWebView,
+  type NativeEvent,
+  type NativeEventRow,
+} from '../../__mocks__/react-native-webview';
 import { texts } from '../theme/brand';
 import { renderApp } from '../test-utils';
 import { usePageBottomInset } from './page_bottom_inset.web';
@@ -22,12 +27,30 @@ function openPortal(label: string = texts.login) {
 
 const spinnerShown = () => screen.queryByTestId('portal-loading') !== null;
 const fire = (fn: () => void) => act(fn);
-
 // A navigation as our patch reports it: by default one the user tapped in the page.
 type Flags = { isForMainFrame: boolean; hasGesture: boolean };
 const TAP: Flags = { isForMainFrame: true, hasGesture: true };
 const navigate = (view: MockWebView, url: string, flags: Flags = TAP) =>
-  (view.props.onShouldStartLoadWithRequest as (request: object) => boolean)({ url, ...flags });
+  view.shouldStart(url, flags);
+// The page events as RNCWebViewClient sends them (loading: progress below 100).
+const started = (
+  url = 'https://quorlane.com/dashboard/login.php',
+  fields = {},
+): NativeEventRow => ({
+  event: 'onLoadingStart',
+  url,
+  loading: true,
+  ...fields,
+});
+const finished = (
+  url = 'https://quorlane.com/dashboard/login.php',
+  fields = {},
+): NativeEventRow => ({
+  event: 'onLoadingFinish',
+  url,
+  loading: false,
+  ...fields,
+});
 
 describe('the portal screen', () => {
   test.each([
@@ -44,40 +67,42 @@ describe('the portal screen', () => {
     expect(screen.getByTestId('portal-web-view')).toBeTruthy();
   });
 
-  test.each<[string, (view: MockWebView) => void, boolean]>([
-    ['finish without a start hides it', (v) => v.pageFinished(), false],
-    ['start then finish hides it', (v) => (v.pageStarted(), v.pageFinished()), false],
-    ['a second start while shown keeps it', (v) => (v.pageStarted(), v.pageStarted()), true],
+  test.each<[string, NativeEventRow[], boolean]>([
+    ['finish without a start hides it', [finished()], false],
+    ['start then finish hides it', [started(), finished()], false],
+    ['a second start while shown keeps it', [started(), started()], true],
     [
       'a later page in the portal shows it again',
-      (v) => (v.pageStarted(), v.pageFinished(), v.pageStarted('https://quorlane.com/next')),
+      [started(), finished(), started('https://quorlane.com/next')],
       true,
     ],
-  ])('page events: %s', (_label, events, shown) => {
+  ])('page events: %s', (_label, rows, shown) => {
     const { view } = openPortal();
-    fire(() => events(view));
+    fire(() => view.replaySequence(rows));
     expect(spinnerShown()).toBe(shown);
   });
 
   test('keeps the page it loaded when it re-renders on page events', () => {
     const { view } = openPortal();
     const first = view.props.source;
-    fire(() => (view.pageStarted(), view.pageFinished()));
+    const firstNative = view.props.newSource;
+    fire(() => view.replaySequence([started(), finished()]));
     expect(view.props.source).toBe(first);
+    expect(view.props.newSource).toEqual(firstNative);
   });
 
   test('Back while a page is loading closes the screen at once; later events change nothing', () => {
     const errors = jest.spyOn(console, 'error');
     const warnings = jest.spyOn(console, 'warn');
     const { app, view } = openPortal();
-    fire(() => view.pageStarted());
+    fire(() => view.replaySequence([started()]));
 
     app.pressBack();
     expect(view.mounted).toBe(false);
     expect(screen.getByText(texts.login)).toBeTruthy();
     expect(app.exitApp).not.toHaveBeenCalled();
 
-    fire(() => (view.pageFinished(), view.pageStarted()));
+    fire(() => view.replaySequence([finished(), started()]));
     expect(screen.getByText(texts.login)).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
@@ -87,13 +112,15 @@ describe('the portal screen', () => {
     const { app, view } = openPortal();
     fire(() => {
       for (const url of ['a', 'b', 'c']) {
-        view.pageStarted(`https://quorlane.com/${url}`);
-        view.pageFinished(`https://quorlane.com/${url}`);
+        view.replaySequence([
+          started(`https://quorlane.com/${url}`),
+          finished(`https://quorlane.com/${url}`, { canGoBack: true }),
+        ]);
       }
     });
     app.pressBack();
     expect(view.mounted).toBe(false);
-    expect(view.injectJavaScript).not.toHaveBeenCalled();
+    expect(view.commands).toEqual([]);
   });
 });
 
@@ -140,26 +167,49 @@ describe('the embedded browser', () => {
     ['allowUniversalAccessFromFileURLs', false],
     ['mixedContentMode', 'never'],
     ['thirdPartyCookiesEnabled', false],
-    ['originWhitelist', ['*']],
   ])('is given %s = %j', (prop, value) => {
     const { view } = openPortal();
     expect(view.props[prop]).toEqual(value);
   });
 
-  test.each(['onMessage', 'injectedJavaScript', 'headers', 'userAgent', 'basicAuthCredential'])(
+  test('has no message channel', () => {
+    const { view } = openPortal();
+    expect(view.props.messagingEnabled).toBe(false);
+  });
+
+  test.each(['injectedJavaScript', 'headers', 'userAgent', 'basicAuthCredential'])(
     'has no %s',
     (prop) => {
       const { view } = openPortal();
       expect(view.props).not.toHaveProperty(prop);
       expect(view.props.source).not.toHaveProperty(prop);
+      expect(view.props.newSource).not.toHaveProperty(prop);
     },
   );
 
   test('keeps the engine’s own error page instead of the library’s overlay', () => {
+    const warnings = jest.spyOn(console, 'warn');
     const { view } = openPortal();
-    const event = { nativeEvent: {}, preventDefault: jest.fn() };
-    (view.props.onError as (e: typeof event) => void)(event);
-    expect(event.preventDefault).toHaveBeenCalled();
+    let error: NativeEvent | undefined;
+    fire(() => {
+      error = view.fireNative('onLoadingError', {
+        url: 'https://quorlane.com/dashboard/login.php',
+        code: -2,
+        description: 'net::ERR_NAME_NOT_RESOLVED',
+      });
+    });
+    expect(error?.isDefaultPrevented()).toBe(true);
+    expect(screen.queryByText('Error loading page')).toBeNull();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+
+  test('the library’s own scheme list hands nothing to the system; our decision does', () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { view } = openPortal();
+    expect(view.shouldStart('market://details?id=x')).toBe(false);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   test.each<[string, Flags, boolean, string[]]>([
@@ -187,13 +237,12 @@ describe('the embedded browser', () => {
     expect(navigate(view, chat)).toBe(false);
     await act(async () => {});
     expect(openURL).toHaveBeenCalledWith('whatsapp://send/?phone=234');
-    expect(view.injectJavaScript).toHaveBeenCalledWith(
-      `window.location.assign(${JSON.stringify('https://chat.example/send?phone=234')});true;`,
-    );
+    const fallback = 'https://chat.example/send?phone=234';
+    expect(view.commands).toEqual([
+      ['injectJavaScript', `window.location.assign(${JSON.stringify(fallback)});true;`],
+    ]);
     // The fallback navigation itself loads like any web page.
-    expect(
-      navigate(view, 'https://chat.example/send?phone=234', { ...TAP, hasGesture: false }),
-    ).toBe(true);
+    expect(navigate(view, fallback, { ...TAP, hasGesture: false })).toBe(true);
   });
 
   test.each([
@@ -203,13 +252,12 @@ describe('the embedded browser', () => {
   ])('a pop-up window for %s opens in the same web view', (url, loadsHere, external) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = openPortal();
-    fire(() => view.openWindow(url));
-    expect(view.injectJavaScript).toHaveBeenCalledTimes(loadsHere);
-    if (loadsHere) {
-      expect(view.injectJavaScript).toHaveBeenCalledWith(
-        `window.location.assign(${JSON.stringify(url)});true;`,
-      );
-    }
+    fire(() => view.fireNative('onOpenWindow', { targetUrl: url }));
+    expect(view.commands).toEqual(
+      loadsHere
+        ? [['injectJavaScript', `window.location.assign(${JSON.stringify(url)});true;`]]
+        : [],
+    );
     expect(openURL).toHaveBeenCalledTimes(external);
   });
 
@@ -218,7 +266,7 @@ describe('the embedded browser', () => {
     const { view } = openPortal();
     fire(() => {
       for (let i = 0; i < 100; i += 1) navigate(view, `tel:+234800000${i}`);
-      view.openWindow('sms:+2348000000000');
+      view.fireNative('onOpenWindow', { targetUrl: 'sms:+2348000000000' });
     });
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('tel:+2348000000');
@@ -226,7 +274,7 @@ describe('the embedded browser', () => {
     // The user's own tap a second later works as before.
     act(() => jest.advanceTimersByTime(1000));
     expect(navigate(view, 'mailto:help@quorlane.com')).toBe(false);
-    fire(() => view.openWindow('tel:+2348111111111'));
+    fire(() => view.fireNative('onOpenWindow', { targetUrl: 'tel:+2348111111111' }));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([
       'tel:+2348000000',
       'mailto:help@quorlane.com',
