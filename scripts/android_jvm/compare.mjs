@@ -39,12 +39,16 @@ export function problems(row, seen) {
     );
   }
   if (indicatorAfter(expectedJs) !== row.indicator) {
-    found.push(`the row's own js leaves the indicator ${indicatorAfter(expectedJs)}, not ${row.indicator}`);
+    found.push(
+      `the row's own js leaves the indicator ${indicatorAfter(expectedJs)}, not ${row.indicator}`,
+    );
   } else if (indicatorAfter(js) !== row.indicator) {
     found.push(`indicator ends ${indicatorAfter(js)}, expected ${row.indicator}`);
   }
   if (row.answers && JSON.stringify(row.answers) !== JSON.stringify(seen.answers)) {
-    found.push(`answers: expected [${row.answers.join('; ')}], got [${(seen.answers ?? []).join('; ')}]`);
+    found.push(
+      `answers: expected [${row.answers.join('; ')}], got [${(seen.answers ?? []).join('; ')}]`,
+    );
   }
   for (const [key, value] of Object.entries(row.after ?? {})) {
     if (!matches(value, seen.after?.[key])) {

@@ -118,23 +118,24 @@ final class App {
         @Override
         public ComponentName resolveForEngine(Intent intent) {
           String app = appFor(intent);
-          return app != null && installedApps.contains(app) ? new ComponentName(app, app) : null;
+          return app != null ? new ComponentName(app, app) : null;
         }
       };
 
-  /** Which kind of app takes an intent: the system's chooser is always there. */
-  private static String appFor(Intent intent) {
+  /** Which app takes an intent; the system's chooser shows when one of its intents has an app. */
+  private String appFor(Intent intent) {
     String action = intent.getAction();
     if (action == null) return null;
     return switch (action) {
       case Intent.ACTION_CHOOSER -> {
-        Object inner = intent.getExtraForEngine(Intent.EXTRA_INTENT);
-        Object extra = intent.getExtraForEngine(Intent.EXTRA_INITIAL_INTENTS);
-        // The chooser shows when any of its intents has an app.
-        yield (inner instanceof Intent i && appFor(i) != null) || (extra instanceof Object[] a && a.length > 0) ? "chooser" : null;
+        List<Object> offered = new ArrayList<>();
+        offered.add(intent.getExtraForEngine(Intent.EXTRA_INTENT));
+        if (intent.getExtraForEngine(Intent.EXTRA_INITIAL_INTENTS) instanceof Object[] initial) offered.addAll(Arrays.asList(initial));
+        yield offered.stream().anyMatch(i -> i instanceof Intent offer && appFor(offer) != null) ? "chooser" : null;
       }
-      case Intent.ACTION_GET_CONTENT -> "files";
-      case android.provider.MediaStore.ACTION_IMAGE_CAPTURE, android.provider.MediaStore.ACTION_VIDEO_CAPTURE -> "camera";
+      case Intent.ACTION_GET_CONTENT -> installedApps.contains("files") ? "files" : null;
+      case android.provider.MediaStore.ACTION_IMAGE_CAPTURE, android.provider.MediaStore.ACTION_VIDEO_CAPTURE ->
+          installedApps.contains("camera") ? "camera" : null;
       default -> null;
     };
   }

@@ -114,12 +114,24 @@ final class Engine {
       case "back" -> app.activity.onBackPressed();
       case "onRenderProcessGone" -> renderProcessGone(flag(call, "didCrash", true));
       case "onShowFileChooser" -> {
-        ValueCallback<Uri[]> callback = uris -> Calls.answer("ValueCallback.onReceiveValue(" + (uris == null ? "null" : java.util.Arrays.toString(uris)) + ")");
+        // A capture's file name carries a random number: the answer shows it as N.
+        ValueCallback<Uri[]> callback =
+            uris -> Calls.answer("ValueCallback.onReceiveValue(" + (uris == null ? "null" : java.util.Arrays.toString(uris).replaceAll("-\\d+\\.", "-N.")) + ")");
         boolean handled = chrome().onShowFileChooser(webView, callback, EngineObjects.fileChooser(strings(call, "acceptTypes"), flag(call, "capture", false), flag(call, "multiple", false)));
         Calls.answer("onShowFileChooser = " + handled);
       }
       case "activityResult" -> {
         boolean ok = "ok".equals(text(call, "result", "cancel"));
+        // The camera app writes the photo into the file the library made for it.
+        if (flag(call, "captured", false)) {
+          for (java.io.File file : app.application.getExternalFilesDir(null).listFiles()) {
+            try {
+              java.nio.file.Files.write(file.toPath(), new byte[] {1});
+            } catch (java.io.IOException e) {
+              throw new java.io.UncheckedIOException(e);
+            }
+          }
+        }
         Intent data = null;
         if (ok && call.get("uri") != null) data = new Intent().setData(Uri.parse(text(call, "uri", "")));
         for (ActivityEventListener listener : new ArrayList<>(app.activityListeners)) {
