@@ -8,7 +8,7 @@ import { promisify } from 'node:util';
 
 import { shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
-import { verdict } from './compare.mjs';
+import { verdict } from './compare.cjs';
 import { screenProps } from './screen_props.mjs';
 
 const HERE = dirname(new URL(import.meta.url).pathname);

@@ -42,7 +42,12 @@ export async function prove(classes, harness, work, log = console.log) {
     run: () => failingRows(join(pristineDir, file), classes, harness, work, `pristine ${file}`),
     judge: ({ failed }) => [
       failed.length > 0,
-      `${failed.map((r) => r.row.name).join('; ') || 'no row failed'}`,
+      failed.length
+        ? `${failed.length} rows fail: ${failed
+            .slice(0, 3)
+            .map((r) => r.row.name)
+            .join('; ')}${failed.length > 3 ? '; …' : ''}`
+        : 'no row failed',
     ],
   }));
   const { plants } = JSON.parse(readFileSync(join(HERE, 'plants.json'), 'utf8'));
