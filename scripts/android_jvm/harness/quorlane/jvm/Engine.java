@@ -145,6 +145,7 @@ final class Engine {
       case "appForeground" -> {
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
       }
+      case "windowInsets" -> windowInsets(call);
       case "closeScreen" -> {
         screen.close();
         screenClosed = true;
@@ -152,6 +153,26 @@ final class Engine {
       default -> throw new IllegalArgumentException("unknown engine call " + name);
     }
     Looper.getMainLooper().drain();
+  }
+
+  /**
+   * The window reports its insets (the keyboard shown, hidden or resized, a
+   * rotation): they are dispatched from the activity's content view down, as
+   * a traversal does. React Native lays out its own views only when their
+   * frame changes, from its layout pass (here: when the window's size does);
+   * its view groups lay out no children, so nothing else lays out the wrapper.
+   */
+  private void windowInsets(Map<String, Object> call) {
+    View content = app.activity.findViewById(android.R.id.content);
+    content.dispatchApplyWindowInsets(
+        android.view.WindowInsets.forEngine(number(call, "statusBar", 63), number(call, "navigationBar", 126), number(call, "ime", 0)));
+    int width = number(call, "width", 1080);
+    int height = number(call, "height", 2400);
+    View wrapper = screen.wrapper;
+    if (wrapper.getWidth() != width || wrapper.getHeight() != height) {
+      wrapper.measure(View.MeasureSpec.makeMeasureSpec(width, View.MeasureSpec.EXACTLY), View.MeasureSpec.makeMeasureSpec(height, View.MeasureSpec.EXACTLY));
+      wrapper.layout(0, 0, width, height);
+    }
   }
 
   private void createWindow(Map<String, Object> call) {

@@ -122,6 +122,11 @@ public final class Rows {
     after.put("backToNavigator", app.activity.backToNavigator);
     after.put("appKilled", engine.appKilled);
     after.put("lifecycleListeners", app.lifecycleListeners.size());
+    // How far above the screen's bottom edge the page ends, and the bottom inset
+    // the web view itself was handed (an engine that insets itself would add it).
+    after.put("pageBottomGap", screen.wrapper.getHeight() - main.getBottom());
+    android.view.WindowInsets webViewInsets = main.windowInsetsForEngine();
+    after.put("webViewBottomInset", webViewInsets == null ? null : webViewInsets.bottomForEngine());
     Map<String, Object> settings = new LinkedHashMap<>(main.getSettings().valuesForEngine());
     settings.put("acceptThirdPartyCookies", CookieManager.getInstance().acceptThirdPartyCookies(main));
     settings.put("webContentsDebuggingEnabled", WebView.contentsDebuggingForEngine());
