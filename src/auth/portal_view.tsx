@@ -52,7 +52,8 @@ type ShouldStartLoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
 >[0];
 
-// The library does not say whether the user opened a window.
+// The library does not say whether the user opened a window: its address is
+// judged as a tap in the page.
 const WINDOW_REQUEST: LinkRequest = { isForMainFrame: true, hasGesture: true };
 
 export function PortalView({ uri, controller, onPageStarted, onPageFinished }: PortalViewProps) {
