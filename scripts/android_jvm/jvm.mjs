@@ -62,7 +62,11 @@ export async function missingMembers(harness, classes, fakesOverlay) {
 export async function runRows(harness, classes, { table = TABLE, overlay, work }) {
   const propsFile = join(work, `props-${process.pid}-${Math.random().toString(36).slice(2)}.json`);
   writeFileSync(propsFile, JSON.stringify(screenProps()));
+  // Files the library makes (a camera's output) land in the work folder.
+  const files = join(work, 'files');
+  mkdirSync(files, { recursive: true });
   const { out } = await quiet('java', [
+    `-Djava.io.tmpdir=${files}`,
     '-cp',
     runtimePath(harness, classes, overlay),
     'quorlane.jvm.Rows',
