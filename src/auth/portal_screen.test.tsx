@@ -138,29 +138,21 @@ describe('the embedded browser', () => {
     expect(openURL).toHaveBeenCalledTimes(external ? 1 : 0);
   });
 
-  test.each([
-    ['https://quorlane.com/receipt.php', 1, 0],
-    ['mailto:help@quorlane.com', 0, 1],
-    ['market://details?id=x', 0, 0],
-  ])('a pop-up window for %s opens in the same web view', (url, loadsHere, external) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  test('leaves pop-up windows to the engine: none is ever loaded into the page', () => {
     const { view } = openPortal();
-    fire(() => view.openWindow(url));
-    expect(view.injectJavaScript).toHaveBeenCalledTimes(loadsHere);
-    if (loadsHere) {
-      expect(view.injectJavaScript).toHaveBeenCalledWith(
-        `window.location.assign(${JSON.stringify(url)});true;`,
-      );
-    }
-    expect(openURL).toHaveBeenCalledTimes(external);
+    // Without the prop the library's pop-up window opens over the page (our patch)
+    // and its navigations come back through onShouldStartLoadWithRequest.
+    expect(view.props).not.toHaveProperty('onOpenWindow');
+    fire(() => view.openWindow('about:blank'));
+    expect(view.injectJavaScript).not.toHaveBeenCalled();
   });
 
-  test('hands at most one address a second to other apps, pop-up windows included', () => {
+  test('hands at most one address a second to other apps, from the page and its pop-up', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = openPortal();
     fire(() => {
       for (let i = 0; i < 100; i += 1) view.shouldStart(`tel:+234800000${i}`);
-      view.openWindow('sms:+2348000000000');
+      view.shouldStart('sms:+2348000000000');
     });
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('tel:+2348000000');
@@ -168,7 +160,7 @@ describe('the embedded browser', () => {
     // The user's own tap a second later works as before.
     act(() => jest.advanceTimersByTime(1000));
     expect(view.shouldStart('mailto:help@quorlane.com')).toBe(false);
-    fire(() => view.openWindow('tel:+2348111111111'));
+    expect(view.shouldStart('tel:+2348111111111')).toBe(false);
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([
       'tel:+2348000000',
       'mailto:help@quorlane.com',

@@ -50,15 +50,12 @@ function openWithSystem(url: string) {
 export function PortalView({ uri, controller, onPageStarted, onPageFinished }: PortalViewProps) {
   // The first address is loaded once; later pages come from the web view.
   const [source] = useState(() => ({ uri }));
-  // Phone actions from navigations and pop-up windows share one allowance.
+  // On Android a pop-up window opens over the page in a window of its own (our
+  // patch); the library asks this same handler about its navigations too, so
+  // phone actions from the page and from its pop-up share one allowance.
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
   const handOff = (url: string) => {
     if (mayHandOff()) openWithSystem(url);
-  };
-
-  // Loads an address in this web view; the page's history keeps it.
-  const open = (url: string) => {
-    controller.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
   };
 
   return (
@@ -76,12 +73,6 @@ export function PortalView({ uri, controller, onPageStarted, onPageFinished }: P
         const decision = decideLink(url);
         if (decision === 'open-externally') handOff(url);
         return decision === 'load';
-      }}
-      // Pop-up windows open in this same web view.
-      onOpenWindow={({ nativeEvent: { targetUrl } }) => {
-        const decision = decideLink(targetUrl);
-        if (decision === 'load') open(targetUrl);
-        else if (decision === 'open-externally') handOff(targetUrl);
       }}
     />
   );
