@@ -1,47 +1,129 @@
-// The web view at its boundary: renders a View, records the props it got and
-// lets a test fire the page events the engine would report.
+// The web view mocked at its native component, so the library's own
+// JavaScript (WebView.android, its shared event logic) runs as on a phone.
+//
+// What a test gets, for each native web view created (`webViews`, oldest first):
+// - `props`: the props the library handed the native component on its latest
+//   render (`source`, `newSource`, the settings, its `onLoading*` handlers, ...);
+// - `mounted`, and `commands`: every native command the library sent, as
+//   `[name, ...args]` (`['injectJavaScript', js]`, `['loadUrl', url]`, ...);
+// - `fireNative(event, payload)`: the native side dispatching `event`
+//   (`onLoadingStart`, `onLoadingFinish`, `onLoadingError`, `onLoadingProgress`,
+//   `onHttpError`, `onRenderProcessGone`, `onOpenWindow`, ...) with the fields
+//   the library's Java puts in it; the common ones (`url`, `loading`, `title`,
+//   `canGoBack`, `canGoForward`, `target`) default as `createWebViewEvent` has
+//   them, so pass only what the row is about. Returns the event (see
+//   `isDefaultPrevented()`);
+// - `replaySequence(rows)`: fires rows `{ event, ...payload }` in order, the
+//   `js` column of a sequence in scripts/android_jvm/engine_sequences.json;
+// - `shouldStart(url, payload?)`: the native client asking, through the
+//   library's messaging module and lock, whether a navigation may load; returns
+//   the answer the library sent back (true: it loads in the web view).
+// Wrap the calls that change a screen in `act`.
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
 type Props = Record<string, unknown>;
-type Handler = (event: unknown) => unknown;
+type Payload = Record<string, unknown>;
 
-export type MockWebView = {
-  /** The props of the latest render. */
-  props: Props;
-  mounted: boolean;
-  injectJavaScript: jest.Mock;
-  pageStarted(url?: string): void;
-  pageFinished(url?: string): void;
-  /** The app's answer to the library asking whether a navigation may load. */
-  shouldStart(url: string): boolean;
-  openWindow(targetUrl: string): void;
+export type NativeEventName =
+  | 'onLoadingStart'
+  | 'onLoadingFinish'
+  | 'onLoadingError'
+  | 'onLoadingSubResourceError'
+  | 'onLoadingProgress'
+  | 'onHttpError'
+  | 'onRenderProcessGone'
+  | 'onOpenWindow'
+  | 'onMessage';
+
+/** One event as the native side dispatches it: its name and its fields. */
+export type NativeEventRow = { event: NativeEventName } & Payload;
+
+export type NativeEvent = {
+  nativeEvent: Payload;
+  isDefaultPrevented(): boolean;
 };
 
-/** Every web view created so far, oldest first; tests empty it as they need. */
+export type MockWebView = {
+  /** The props the native component got on its latest render. */
+  props: Props;
+  mounted: boolean;
+  /** Every native command the library sent, as [name, ...args]. */
+  commands: unknown[][];
+  fireNative(event: NativeEventName, payload?: Payload): NativeEvent;
+  replaySequence(rows: readonly NativeEventRow[]): void;
+  shouldStart(url: string, payload?: Payload): boolean;
+};
+
+/** Every native web view created so far, oldest first; tests empty it as they need. */
 export const webViews: MockWebView[] = [];
 
-const event = (nativeEvent: Record<string, unknown>) => ({
-  nativeEvent,
-  preventDefault: jest.fn(),
-  persist: jest.fn(),
+// The library's native module: the answers to its navigation locks.
+const lockAnswers = new Map<number, boolean>();
+let lastLock = 0;
+const mockModule = {
+  isFileUploadSupported: async () => true,
+  shouldStartLoadWithLockIdentifier(shouldStart: boolean, lockIdentifier: number) {
+    lockAnswers.set(lockIdentifier, shouldStart);
+  },
+};
+
+// The fields `RNCWebViewClient.createWebViewEvent` puts in every page event.
+const commonFields = (url = ''): Payload => ({
+  target: 1,
+  url,
+  loading: false,
+  title: '',
+  canGoBack: false,
+  canGoForward: false,
 });
 
+function syntheticEvent(nativeEvent: Payload): NativeEvent {
+  let prevented = false;
+  return {
+    nativeEvent,
+    persist() {},
+    preventDefault() {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+  } as NativeEvent;
+}
+
 function createMock(props: Props): MockWebView {
-  const call = (name: string, arg: unknown) => (mock.props[name] as Handler | undefined)?.(arg);
   const mock: MockWebView = {
     props,
     mounted: false,
-    injectJavaScript: jest.fn(),
-    pageStarted: (url = '') => void call('onLoadStart', event({ url })),
-    pageFinished: (url = '') => void call('onLoadEnd', event({ url })),
-    shouldStart: (url) => call('onShouldStartLoadWithRequest', { url }) as boolean,
-    openWindow: (targetUrl) => void call('onOpenWindow', event({ targetUrl })),
+    commands: [],
+    fireNative(event, payload = {}) {
+      const fired = syntheticEvent({ ...commonFields(), ...payload });
+      (mock.props[event] as ((e: NativeEvent) => void) | undefined)?.(fired);
+      return fired;
+    },
+    replaySequence(rows) {
+      for (const { event, ...payload } of rows) mock.fireNative(event, payload);
+    },
+    shouldStart(url, payload = {}) {
+      lastLock += 1;
+      const lockIdentifier = lastLock;
+      // RNCWebView.dispatchDirectShouldStartLoadWithRequest
+      const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
+        onShouldStartLoadWithRequest(event: Payload): void;
+      };
+      messaging.onShouldStartLoadWithRequest({
+        nativeEvent: { ...commonFields(url), lockIdentifier, ...payload },
+        messagingModuleName: mock.props.messagingModuleName,
+      });
+      const answer = lockAnswers.get(lockIdentifier);
+      if (answer === undefined) throw new Error(`no answer for the navigation to ${url}`);
+      return answer;
+    },
   };
   return mock;
 }
 
-export const WebView = forwardRef<unknown, Props>(function WebView(props, ref) {
+const MockNativeWebView = forwardRef<MockWebView, Props>(function RNCWebView(props, ref) {
   const mock = useRef<MockWebView | null>(null);
   if (mock.current === null) mock.current = createMock(props);
   mock.current.props = props;
@@ -54,9 +136,42 @@ export const WebView = forwardRef<unknown, Props>(function WebView(props, ref) {
       created.mounted = false;
     };
   }, []);
-  useImperativeHandle(ref, () => ({ injectJavaScript: mock.current!.injectJavaScript }), []);
+  // The library's commands take this ref as the native view.
+  useImperativeHandle(ref, () => mock.current!, []);
 
   return <View testID={props.testID as string | undefined} />;
 });
 
-export default WebView;
+const record =
+  (name: string) =>
+  (view: MockWebView, ...args: unknown[]) =>
+    view.commands.push([name, ...args]);
+const mockCommands = Object.fromEntries(
+  [
+    'goBack',
+    'goForward',
+    'reload',
+    'stopLoading',
+    'injectJavaScript',
+    'requestFocus',
+    'postMessage',
+    'loadUrl',
+    'clearFormData',
+    'clearCache',
+    'clearHistory',
+  ].map((name) => [name, record(name)]),
+);
+
+jest.doMock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
+  __esModule: true,
+  default: MockNativeWebView,
+  Commands: mockCommands,
+}));
+jest.doMock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: mockModule,
+}));
+
+const library = jest.requireActual('react-native-webview');
+export const WebView = library.WebView;
+export default library.default;

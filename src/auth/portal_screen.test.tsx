@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { webViews, type MockWebView } from '../../__mocks__/react-native-webview';
+import {
+  webViews,
+  type NativeEvent,
+  type NativeEventRow,
+} from '../../__mocks__/react-native-webview';
 import { texts } from '../theme/brand';
 import { renderApp } from '../test-utils';
 
@@ -20,6 +24,25 @@ function openPortal(label: string = texts.login) {
 
 const spinnerShown = () => screen.queryByTestId('portal-loading') !== null;
 const fire = (fn: () => void) => act(fn);
+// The page events as RNCWebViewClient sends them (loading: progress below 100).
+const started = (
+  url = 'https://quorlane.com/dashboard/login.php',
+  fields = {},
+): NativeEventRow => ({
+  event: 'onLoadingStart',
+  url,
+  loading: true,
+  ...fields,
+});
+const finished = (
+  url = 'https://quorlane.com/dashboard/login.php',
+  fields = {},
+): NativeEventRow => ({
+  event: 'onLoadingFinish',
+  url,
+  loading: false,
+  ...fields,
+});
 
 describe('the portal screen', () => {
   test.each([
@@ -36,40 +59,42 @@ describe('the portal screen', () => {
     expect(screen.getByTestId('portal-web-view')).toBeTruthy();
   });
 
-  test.each<[string, (view: MockWebView) => void, boolean]>([
-    ['finish without a start hides it', (v) => v.pageFinished(), false],
-    ['start then finish hides it', (v) => (v.pageStarted(), v.pageFinished()), false],
-    ['a second start while shown keeps it', (v) => (v.pageStarted(), v.pageStarted()), true],
+  test.each<[string, NativeEventRow[], boolean]>([
+    ['finish without a start hides it', [finished()], false],
+    ['start then finish hides it', [started(), finished()], false],
+    ['a second start while shown keeps it', [started(), started()], true],
     [
       'a later page in the portal shows it again',
-      (v) => (v.pageStarted(), v.pageFinished(), v.pageStarted('https://quorlane.com/next')),
+      [started(), finished(), started('https://quorlane.com/next')],
       true,
     ],
-  ])('page events: %s', (_label, events, shown) => {
+  ])('page events: %s', (_label, rows, shown) => {
     const { view } = openPortal();
-    fire(() => events(view));
+    fire(() => view.replaySequence(rows));
     expect(spinnerShown()).toBe(shown);
   });
 
   test('keeps the page it loaded when it re-renders on page events', () => {
     const { view } = openPortal();
     const first = view.props.source;
-    fire(() => (view.pageStarted(), view.pageFinished()));
+    const firstNative = view.props.newSource;
+    fire(() => view.replaySequence([started(), finished()]));
     expect(view.props.source).toBe(first);
+    expect(view.props.newSource).toEqual(firstNative);
   });
 
   test('Back while a page is loading closes the screen at once; later events change nothing', () => {
     const errors = jest.spyOn(console, 'error');
     const warnings = jest.spyOn(console, 'warn');
     const { app, view } = openPortal();
-    fire(() => view.pageStarted());
+    fire(() => view.replaySequence([started()]));
 
     app.pressBack();
     expect(view.mounted).toBe(false);
     expect(screen.getByText(texts.login)).toBeTruthy();
     expect(app.exitApp).not.toHaveBeenCalled();
 
-    fire(() => (view.pageFinished(), view.pageStarted()));
+    fire(() => view.replaySequence([finished(), started()]));
     expect(screen.getByText(texts.login)).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
@@ -79,13 +104,15 @@ describe('the portal screen', () => {
     const { app, view } = openPortal();
     fire(() => {
       for (const url of ['a', 'b', 'c']) {
-        view.pageStarted(`https://quorlane.com/${url}`);
-        view.pageFinished(`https://quorlane.com/${url}`);
+        view.replaySequence([
+          started(`https://quorlane.com/${url}`),
+          finished(`https://quorlane.com/${url}`, { canGoBack: true }),
+        ]);
       }
     });
     app.pressBack();
     expect(view.mounted).toBe(false);
-    expect(view.injectJavaScript).not.toHaveBeenCalled();
+    expect(view.commands).toEqual([]);
   });
 });
 
@@ -105,26 +132,49 @@ describe('the embedded browser', () => {
     ['allowUniversalAccessFromFileURLs', false],
     ['mixedContentMode', 'never'],
     ['thirdPartyCookiesEnabled', false],
-    ['originWhitelist', ['*']],
   ])('is given %s = %j', (prop, value) => {
     const { view } = openPortal();
     expect(view.props[prop]).toEqual(value);
   });
 
-  test.each(['onMessage', 'injectedJavaScript', 'headers', 'userAgent', 'basicAuthCredential'])(
+  test('has no message channel', () => {
+    const { view } = openPortal();
+    expect(view.props.messagingEnabled).toBe(false);
+  });
+
+  test.each(['injectedJavaScript', 'headers', 'userAgent', 'basicAuthCredential'])(
     'has no %s',
     (prop) => {
       const { view } = openPortal();
       expect(view.props).not.toHaveProperty(prop);
       expect(view.props.source).not.toHaveProperty(prop);
+      expect(view.props.newSource).not.toHaveProperty(prop);
     },
   );
 
   test('keeps the engine’s own error page instead of the library’s overlay', () => {
+    const warnings = jest.spyOn(console, 'warn');
     const { view } = openPortal();
-    const event = { nativeEvent: {}, preventDefault: jest.fn() };
-    (view.props.onError as (e: typeof event) => void)(event);
-    expect(event.preventDefault).toHaveBeenCalled();
+    let error: NativeEvent | undefined;
+    fire(() => {
+      error = view.fireNative('onLoadingError', {
+        url: 'https://quorlane.com/dashboard/login.php',
+        code: -2,
+        description: 'net::ERR_NAME_NOT_RESOLVED',
+      });
+    });
+    expect(error?.isDefaultPrevented()).toBe(true);
+    expect(screen.queryByText('Error loading page')).toBeNull();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+
+  test('the library’s own scheme list hands nothing to the system; our decision does', () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { view } = openPortal();
+    expect(view.shouldStart('market://details?id=x')).toBe(false);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -140,11 +190,12 @@ describe('the embedded browser', () => {
 
   test('leaves pop-up windows to the engine: none is ever loaded into the page', () => {
     const { view } = openPortal();
-    // Without the prop the library's pop-up window opens over the page (our patch)
-    // and its navigations come back through onShouldStartLoadWithRequest.
-    expect(view.props).not.toHaveProperty('onOpenWindow');
-    fire(() => view.openWindow('about:blank'));
-    expect(view.injectJavaScript).not.toHaveBeenCalled();
+    // Without the prop the library leaves pop-up windows to its native side, which
+    // shows them over the page (our patch); their navigations come back through
+    // onShouldStartLoadWithRequest. No address, about:blank least of all, is loaded here.
+    expect(view.props.hasOnOpenWindowEvent).toBe(false);
+    fire(() => view.fireNative('onOpenWindow', { targetUrl: 'about:blank' }));
+    expect(view.commands).toEqual([]);
   });
 
   test('hands at most one address a second to other apps, from the page and its pop-up', () => {
