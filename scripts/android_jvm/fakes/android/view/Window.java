@@ -2,6 +2,7 @@ package android.view;
 
 public abstract class Window {
   private int flags;
+  private int softInputMode;
 
   public void setFlags(int flags, int mask) {
     this.flags = (this.flags & ~mask) | (flags & mask);
@@ -13,6 +14,14 @@ public abstract class Window {
 
   public void clearFlags(int flags) {
     setFlags(0, flags);
+  }
+
+  public void setSoftInputMode(int mode) {
+    softInputMode = mode;
+  }
+
+  public final int getSoftInputModeForEngine() {
+    return softInputMode;
   }
 
   public final int getFlagsForEngine() {
