@@ -2,7 +2,6 @@ package android.view;
 
 public abstract class Window {
   private int flags;
-  private int softInputMode;
 
   public void setFlags(int flags, int mask) {
     this.flags = (this.flags & ~mask) | (flags & mask);
@@ -16,15 +15,6 @@ public abstract class Window {
     setFlags(0, flags);
   }
 
-  public void setSoftInputMode(int mode) {
-    softInputMode = mode;
-  }
-
-  public final int getSoftInputModeForEngine() {
-    return softInputMode;
-  }
-
-  public final int getFlagsForEngine() {
-    return flags;
-  }
+  /** Nothing is laid out on the JVM. */
+  public void setSoftInputMode(int mode) {}
 }

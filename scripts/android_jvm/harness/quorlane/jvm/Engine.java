@@ -36,7 +36,6 @@ final class Engine {
   private final List<WebView> handedOver = new ArrayList<>();
   private View customView;
   boolean appKilled;
-  boolean screenClosed;
 
   Engine(App app, JvmPortalScreen screen) {
     this.app = app;
@@ -152,10 +151,7 @@ final class Engine {
       case "appForeground" -> {
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
       }
-      case "closeScreen" -> {
-        screen.close();
-        screenClosed = true;
-      }
+      case "closeScreen" -> screen.close();
       default -> throw new IllegalArgumentException("unknown engine call " + name);
     }
     Looper.getMainLooper().drain();
