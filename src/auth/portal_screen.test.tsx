@@ -245,28 +245,22 @@ describe('the embedded browser', () => {
     expect(navigate(view, fallback, { ...TAP, hasGesture: false })).toBe(true);
   });
 
-  test.each([
-    ['https://quorlane.com/receipt.php', 1, 0],
-    ['mailto:help@quorlane.com', 0, 1],
-    ['javascript:alert(1)', 0, 0],
-  ])('a pop-up window for %s opens in the same web view', (url, loadsHere, external) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  test('leaves pop-up windows to the engine: none is ever loaded into the page', () => {
     const { view } = openPortal();
-    fire(() => view.fireNative('onOpenWindow', { targetUrl: url }));
-    expect(view.commands).toEqual(
-      loadsHere
-        ? [['injectJavaScript', `window.location.assign(${JSON.stringify(url)});true;`]]
-        : [],
-    );
-    expect(openURL).toHaveBeenCalledTimes(external);
+    // Without the prop the library leaves pop-up windows to its native side, which
+    // shows them over the page (our patch); their navigations come back through
+    // onShouldStartLoadWithRequest. No address, about:blank least of all, is loaded here.
+    expect(view.props.hasOnOpenWindowEvent).toBe(false);
+    fire(() => view.fireNative('onOpenWindow', { targetUrl: 'about:blank' }));
+    expect(view.commands).toEqual([]);
   });
 
-  test('hands at most one address a second to other apps, pop-up windows included', () => {
+  test('hands at most one address a second to other apps, from the page and its pop-up', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = openPortal();
     fire(() => {
       for (let i = 0; i < 100; i += 1) navigate(view, `tel:+234800000${i}`);
-      view.fireNative('onOpenWindow', { targetUrl: 'sms:+2348000000000' });
+      navigate(view, 'sms:+2348000000000');
     });
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('tel:+2348000000');
@@ -274,7 +268,7 @@ describe('the embedded browser', () => {
     // The user's own tap a second later works as before.
     act(() => jest.advanceTimersByTime(1000));
     expect(navigate(view, 'mailto:help@quorlane.com')).toBe(false);
-    fire(() => view.fireNative('onOpenWindow', { targetUrl: 'tel:+2348111111111' }));
+    expect(navigate(view, 'tel:+2348111111111')).toBe(false);
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([
       'tel:+2348000000',
       'mailto:help@quorlane.com',

@@ -52,23 +52,20 @@ type ShouldStartLoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
 >[0];
 
-// The library does not say whether the user opened a window: its address is
-// judged as a tap in the page.
-const WINDOW_REQUEST: LinkRequest = { isForMainFrame: true, hasGesture: true };
-
 export function PortalView({ uri, controller, onPageStarted, onPageFinished }: PortalViewProps) {
   // The first address is loaded once; later pages come from the web view.
   const [source] = useState(() => ({ uri }));
-  // Hand-offs from navigations and pop-up windows share one allowance.
+  // On Android a pop-up window opens over the page in a window of its own (our
+  // patch); the library asks this same handler about its navigations too, so
+  // hand-offs from the page and from its pop-up share one allowance.
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
-  const handOff = (url: string) => {
-    const how = handOffFor(url);
-    if (how !== undefined && mayHandOff()) void handToPhone(how, open);
-  };
-
   // Loads an address in this web view; the page's history keeps it.
   const open = (url: string) => {
     controller.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+  };
+  const handOff = (url: string) => {
+    const how = handOffFor(url);
+    if (how !== undefined && mayHandOff()) void handToPhone(how, open);
   };
 
   return (
@@ -87,12 +84,6 @@ export function PortalView({ uri, controller, onPageStarted, onPageFinished }: P
         const decision = decideLink(request.url, request);
         if (decision === 'open-externally') handOff(request.url);
         return decision === 'load';
-      }}
-      // Pop-up windows open in this same web view.
-      onOpenWindow={({ nativeEvent: { targetUrl } }) => {
-        const decision = decideLink(targetUrl, WINDOW_REQUEST);
-        if (decision === 'load') open(targetUrl);
-        else if (decision === 'open-externally') handOff(targetUrl);
       }}
     />
   );

@@ -62,6 +62,7 @@ public class View {
   private int overScrollMode = OVER_SCROLL_IF_CONTENT_SCROLLS;
   private boolean verticalScrollBarEnabled = true;
   private boolean horizontalScrollBarEnabled = true;
+  private boolean fitsSystemWindows;
   private ViewGroup.LayoutParams layoutParams;
   private int width;
   private int height;
@@ -152,6 +153,14 @@ public class View {
 
   public void setHorizontalScrollBarEnabled(boolean enabled) {
     horizontalScrollBarEnabled = enabled;
+  }
+
+  public void setFitsSystemWindows(boolean fitSystemWindows) {
+    fitsSystemWindows = fitSystemWindows;
+  }
+
+  public boolean getFitsSystemWindows() {
+    return fitsSystemWindows;
   }
 
   public ViewGroup.LayoutParams getLayoutParams() {
