@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Login } from './auth/login_page';
+import { initialMetrics } from './layout/initial_metrics';
 import { Register } from './auth/register_screen';
 import { routes, type RootStackParamList } from './navigation';
 import { AuthSelectionPage } from './screens/landing_page';
@@ -41,7 +42,7 @@ const linking: LinkingOptions<RootStackParamList> | undefined =
 
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer
         theme={navigationTheme}
         linking={linking}
