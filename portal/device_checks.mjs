@@ -15,7 +15,7 @@ export const SLOW_POST_MS = 3000;
 export const TEL_BURST = 5;
 
 const popUpLink = (by) =>
-  `<a href="/dashboard/popup.php?by=${by}" target="_blank">by a link (${by})</a>`;
+  `<a href="/dashboard/popup.php?by=${by}" target="_blank" rel="opener">by a link (${by})</a>`;
 
 const fileInput = (kind, capture) =>
   `<label>${kind}${capture ? ', camera' : ''}<input type="file" accept="${kind}/*"` +
@@ -47,7 +47,7 @@ export const DEVICE_CHECKS = [
   ],
   [
     'Pop-up windows that write back',
-    `${popUpLink('GET')} · <form method="post" action="/dashboard/popup.php?by=POST" target="_blank" ` +
+    `${popUpLink('GET')} · <form method="post" action="/dashboard/popup.php?by=POST" target="_blank" rel="opener" ` +
       'style="display:inline"><button type="submit">by a form (POST)</button></form> · ' +
       '<button onclick="openWrittenPopUp()">written by a script</button>',
     'popup-out',
