@@ -20,8 +20,8 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
   const { top, bottom } = useSafeAreaInsets();
   // On small phones or with large text the centred column would run into the
   // status bar or the credit line; then it is centred in the space between.
-  const credit = useMeasuredHeight();
-  const creditBand = CREDIT_BOTTOM + bottom + (credit.height ?? 0) + CREDIT_GAP;
+  const { ref: creditRef, height: creditHeight, onLayout: onCreditLayout } = useMeasuredHeight();
+  const creditBand = CREDIT_BOTTOM + bottom + (creditHeight ?? 0) + CREDIT_GAP;
   const { padding, onViewportLayout, columnRef, onColumnLayout } = useColumnPadding({
     top,
     bottom: creditBand,
@@ -71,9 +71,9 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
         </View>
       </View>
       <Text
-        ref={credit.ref}
+        ref={creditRef}
         style={[styles.credit, { bottom: CREDIT_BOTTOM + bottom }, shown]}
-        onLayout={credit.onLayout}
+        onLayout={onCreditLayout}
       >
         {texts.splashCredit}
       </Text>
