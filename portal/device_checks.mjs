@@ -5,22 +5,25 @@
 // below it what it got, where a page can tell. pages.mjs draws them.
 
 // A chat app that does not exist, so the phone falls back to a page or a store.
-export const CHAT_APP = { scheme: 'examplechat', package: 'com.example.chat' };
+const CHAT_APP = { scheme: 'examplechat', package: 'com.example.chat' };
 const CHAT_FALLBACK_PATH = '/dashboard/checks.php?from=chat-fallback';
 // Nothing listens on port 1 of the phone's loopback: the connection is refused.
-export const REFUSED_ADDRESS = 'http://127.0.0.1:1/';
+const REFUSED_ADDRESS = 'http://127.0.0.1:1/';
 // The .invalid domain never resolves, as when the phone is offline.
-export const UNRESOLVED_ADDRESS = 'http://portal.invalid/';
-export const SLOW_POST_MS = 3000;
-export const TEL_BURST = 5;
+const UNRESOLVED_ADDRESS = 'http://portal.invalid/';
+const SLOW_POST_MS = 3000;
+const TEL_BURST = 5;
 
 const popUpLink = (by) =>
   `<a href="/dashboard/popup.php?by=${by}" target="_blank" rel="opener">by a link (${by})</a>`;
 
-const fileInput = (kind, capture) =>
-  `<label>${kind}${capture ? ', camera' : ''}<input type="file" accept="${kind}/*"` +
-  `${capture ? ' capture="environment"' : ''} data-out="file-${kind}${capture ? '-capture' : ''}-out">` +
-  `</label><output id="file-${kind}${capture ? '-capture' : ''}-out"></output>`;
+const fileInput = (kind, capture) => {
+  const out = `file-${kind}${capture ? '-capture' : ''}-out`;
+  return (
+    `<label>${kind}${capture ? ', camera' : ''}<input type="file" accept="${kind}/*"` +
+    `${capture ? ' capture="environment"' : ''} data-out="${out}"></label><output id="${out}"></output>`
+  );
+};
 
 /** [title, control, output id] for each check, in the page's order. */
 export const DEVICE_CHECKS = [
