@@ -12,11 +12,11 @@ import { useMeasuredHeight } from './use_measured_height';
  * the container's own layout only follows a resize.
  */
 export function useColumnPadding(insets: VerticalInsets) {
-  const window = useSafeAreaFrame();
+  const screen = useSafeAreaFrame();
   const [viewportHeight, setViewportHeight] = useState<number>();
   const column = useMeasuredHeight();
   return {
-    padding: columnPadding(viewportHeight ?? window.height, column.height, insets),
+    padding: columnPadding(viewportHeight ?? screen.height, column.height, insets),
     onViewportLayout: (event: LayoutChangeEvent) =>
       setViewportHeight(event.nativeEvent.layout.height),
     columnRef: column.ref,
