@@ -1,5 +1,6 @@
 // The app in a real browser: splash, then the entry page five seconds later.
-import { expect, test, textOf } from './fixtures';
+import facts from '../src/app_facts.json';
+import { expect, splashMountedAt, test, textOf } from './fixtures';
 
 const TAGLINE =
   'We provides a transmission of services\n such as; Airtime (VTU), Databundle, \nCableTV (DStv, GOtv & Startimes), \nElectricity Bill Payment and more.';
@@ -33,7 +34,8 @@ test.describe('the web preview', () => {
     splashPage: page,
     saveScreenshot,
   }) => {
-    await page.clock.runFor(4900);
+    // Stop the clock 100 ms before the splash's five seconds are up.
+    await page.clock.pauseAt((await splashMountedAt(page)) + facts.timings.splashMs - 100);
     await expect(textOf(page, 'LOGIN'), 'still on the splash before 5 s').toHaveCount(0);
 
     await page.clock.runFor(200);

@@ -32,6 +32,32 @@ export type PortalControl = {
   waitForRequest(path: string): Promise<PortalRequest>;
 };
 
+declare global {
+  interface Window {
+    __splashMountedAt?: number;
+  }
+}
+
+// Notes the clock's time when the splash's title enters the page, which is
+// when the splash mounts and starts its delay. Playwright's clock keeps
+// running in real time, so a busy machine can eat into a fixed margin.
+function recordSplashMount(title: string) {
+  const observer = new MutationObserver(() => {
+    if (document.body?.textContent?.includes(title)) {
+      window.__splashMountedAt = Date.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The clock's time when the splash mounted (see `recordSplashMount`). */
+export async function splashMountedAt(page: Page): Promise<number> {
+  const at = await page.evaluate(() => window.__splashMountedAt);
+  if (at === undefined) throw new Error('the splash never mounted');
+  return at;
+}
+
 type Fixtures = {
   /** The app's first screen, with the clock installed and not yet run. */
   splashPage: Page;
@@ -90,6 +116,7 @@ export const test = base.extend<PhoneOptions & Fixtures>({
   splashPage: async ({ page, safeAreaInsets }, use) => {
     await page.goto('about:blank');
     await page.clock.install();
+    await page.addInitScript(recordSplashMount, facts.texts.splashTitle);
     if (safeAreaInsets) await setSafeAreaInsets(page, safeAreaInsets);
     await page.goto('/');
     await textOf(page, '@ Quorlane').waitFor();
