@@ -1,0 +1,43 @@
+import type { CanvasSize, PageMessage, WorkerMessage } from './player_messages';
+
+const deviceSizeOf = (element: HTMLElement): CanvasSize => {
+  const { width, height } = element.getBoundingClientRect();
+  return {
+    width: Math.round(width * devicePixelRatio),
+    height: Math.round(height * devicePixelRatio),
+  };
+};
+
+/**
+ * Plays the Lottie file at `url`, looping, fitted and centred in `container`:
+ * a worker reads it and draws it on a canvas handed over to it, and the page
+ * only shows the canvas once the first frame is on it. A file that cannot be
+ * played leaves `container` empty. Returns the function that stops it.
+ */
+export function playLottieInWorker(container: HTMLElement, url: string): () => void {
+  const canvas = document.createElement('canvas');
+  canvas.style.cssText = 'display: block; width: 100%; height: 100%';
+  const offscreen = canvas.transferControlToOffscreen();
+  const worker = new Worker(new URL('./lottie_player.worker', import.meta.url));
+  const send = (message: PageMessage, transfer: Transferable[] = []) =>
+    worker.postMessage(message, transfer);
+  const resizing = new ResizeObserver(() => send({ type: 'resize', ...deviceSizeOf(container) }));
+  const stop = () => {
+    resizing.disconnect();
+    worker.terminate();
+    canvas.remove();
+  };
+
+  worker.onmessage = ({ data }: MessageEvent<WorkerMessage>) => {
+    if (data.type === 'DOMLoaded') container.appendChild(canvas);
+    else if (data.type === 'failed' || data.type === 'event') stop();
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    stop();
+  };
+  const href = new URL(url, window.location.href).href;
+  send({ type: 'open', url: href, canvas: offscreen, ...deviceSizeOf(container) }, [offscreen]);
+  resizing.observe(container);
+  return stop;
+}
