@@ -1,20 +1,30 @@
 // lottie-web's worker build is written to be loaded on the page: it starts
 // its player in a worker of its own (a blob of the player's source) and drives
 // it with messages. We are that worker already, so the blob is run here, in
-// place, and the player's message handler is handed back to be called
-// directly. Our worker then does the one thing the build would do on the page:
-// fetch and parse the file.
+// place: what its page side would send, we hand its message handler, and what
+// it would post to the page, we hear first. Our worker then does the one thing
+// the build would do on the page: fetch and parse the file.
+import { applyMasksInOrder, type LottiePlayer } from './canvas_masks';
 
-/** lottie-web's handler for the messages its page side would send. */
-export type LottieWorkerHandler = (event: { data: unknown }) => void;
+/** A message lottie-web's player posts for its page side (`DOMLoaded`, `event`, …). */
+export type LottieMessage = { type: string };
 
 type WorkerScope = {
   Worker: unknown;
-  onmessage: LottieWorkerHandler | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  postMessage(message: unknown): void;
   importScripts(url: string): void;
+  // The player itself, which the blob leaves as a global, as lottie-web's
+  // page builds do.
+  lottie?: LottiePlayer;
 };
 
-export function startLottieHere(): LottieWorkerHandler {
+/**
+ * Starts lottie-web's player in this worker, with `heard` getting what it
+ * posts. Returns how to send it a message, and the worker's own way to post
+ * to the page.
+ */
+export function startLottieHere(heard: (message: LottieMessage) => void) {
   const scope = self as unknown as WorkerScope;
   const { Worker } = scope;
   scope.Worker = function runInPlace(url: string) {
@@ -29,7 +39,13 @@ export function startLottieHere(): LottieWorkerHandler {
     scope.Worker = Worker;
   }
   const handler = scope.onmessage;
-  if (!handler) throw new Error("lottie-web's worker build set no message handler");
+  if (!handler || !scope.lottie) throw new Error("lottie-web's worker build did not start");
   scope.onmessage = null;
-  return handler;
+  applyMasksInOrder(scope.lottie);
+  const toPage = scope.postMessage.bind(scope);
+  scope.postMessage = heard;
+  return {
+    send: (type: string, payload: object) => handler({ data: { type, payload } }),
+    toPage,
+  };
 }

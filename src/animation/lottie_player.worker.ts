@@ -1,40 +1,69 @@
 // The entry animation's player, in a Web Worker the bundler builds from this
 // file: it downloads and parses the Lottie file, builds the picture and draws
 // every frame on the page's canvas, so none of that holds up the page.
-import { startLottieHere } from './lottie_in_worker';
+import { startLottieHere, type LottieMessage } from './lottie_in_worker';
 import { readLottieFile } from './lottie_file';
-import type { CanvasSize, OpenMessage, PageMessage, WorkerMessage } from './player_messages';
+import type { AreaSize, OpenMessage, PageMessage, WorkerMessage } from './player_messages';
 import { decodeEmbeddedImages, drawImagesForStandIns } from './worker_images';
 
 const ANIMATION_ID = 'entry';
+// Drawing at the screen's full resolution costs a few times what drawing at
+// CSS pixels does (on a canvas drawn without a GPU above all). A file whose
+// frame takes longer than this at full resolution is drawn at CSS pixels, and
+// the page scales it up: smooth beats sharp.
+const SHARP_FRAME_MS = 10;
 
-const lottie = startLottieHere();
-const tell = (message: WorkerMessage) => self.postMessage(message);
-const toLottie = (type: string, payload: object) =>
-  lottie({ data: { type, payload: { id: ANIMATION_ID, ...payload } } });
+/** The canvas's size in its own pixels, for `area` drawn at `pixelRatio`. */
+const pixelsOf = (area: AreaSize, pixelRatio: number) => ({
+  width: Math.round(area.width * pixelRatio),
+  height: Math.round(area.height * pixelRatio),
+});
 
 // The area's latest size: it can change while the file is on its way.
-let size: CanvasSize = { width: 0, height: 0 };
-let playing = false;
+let area: AreaSize = { width: 0, height: 0, pixelRatio: 1 };
+let sharp = true;
+let drawn = false;
+const drawnSize = () => pixelsOf(area, sharp ? area.pixelRatio : 1);
+
+const lottie = startLottieHere(heard);
+const tell = (message: WorkerMessage) => lottie.toPage(message);
+const toLottie = (type: string, payload: object = {}) =>
+  lottie.send(type, { id: ANIMATION_ID, ...payload });
+
+// lottie-web says `DOMLoaded` once the picture is built and its first frame
+// drawn, and `event` for the one event asked of it: `error`, a frame it could
+// not draw.
+function heard({ type }: LottieMessage) {
+  if (type === 'DOMLoaded') {
+    // Drawn once more, timed, before the page shows it (a resize redraws).
+    const start = performance.now();
+    toLottie('resize', drawnSize());
+    if (performance.now() - start > SHARP_FRAME_MS) {
+      sharp = false;
+      toLottie('resize', drawnSize());
+    }
+    drawn = true;
+    tell({ type: 'drawn' });
+  } else if (type === 'event') {
+    tell({ type: 'failed', reason: 'lottie-web could not draw a frame' });
+  }
+}
 
 async function open({ url, canvas }: OpenMessage) {
   try {
     const animationData = await readLottieFile(url);
     drawImagesForStandIns(await decodeEmbeddedImages(animationData));
-    canvas.width = size.width;
-    canvas.height = size.height;
+    Object.assign(canvas, drawnSize());
     toLottie('load', {
       params: {
         renderer: 'canvas',
         loop: true,
         autoplay: true,
         animationData,
-        // The canvas is sized in device pixels already, hence dpr 1.
+        // The canvas is sized in its own pixels already, hence dpr 1.
         rendererSettings: { canvas, preserveAspectRatio: 'xMidYMid meet', dpr: 1 },
       },
     });
-    playing = true;
-    // A frame it cannot draw, lottie-web reports as an `error` event.
     toLottie('addEventListener', { callbackId: 'failed', eventName: 'error' });
   } catch (error) {
     tell({ type: 'failed', reason: error instanceof Error ? error.message : String(error) });
@@ -42,8 +71,11 @@ async function open({ url, canvas }: OpenMessage) {
 }
 
 self.onmessage = ({ data: message }: MessageEvent<PageMessage>) => {
-  const changed = message.width !== size.width || message.height !== size.height;
-  size = { width: message.width, height: message.height };
+  const before = drawnSize();
+  area = { width: message.width, height: message.height, pixelRatio: message.pixelRatio };
+  const after = drawnSize();
   if (message.type === 'open') void open(message);
-  else if (playing && changed) toLottie('resize', size);
+  else if (drawn && (after.width !== before.width || after.height !== before.height)) {
+    toLottie('resize', after);
+  }
 };

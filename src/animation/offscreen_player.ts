@@ -1,11 +1,8 @@
-import type { CanvasSize, PageMessage, WorkerMessage } from './player_messages';
+import type { AreaSize, PageMessage, WorkerMessage } from './player_messages';
 
-const deviceSizeOf = (element: HTMLElement): CanvasSize => {
+const sizeOf = (element: HTMLElement): AreaSize => {
   const { width, height } = element.getBoundingClientRect();
-  return {
-    width: Math.round(width * devicePixelRatio),
-    height: Math.round(height * devicePixelRatio),
-  };
+  return { width, height, pixelRatio: devicePixelRatio };
 };
 
 /**
@@ -21,7 +18,7 @@ export function playLottieInWorker(container: HTMLElement, url: string): () => v
   const worker = new Worker(new URL('./lottie_player.worker', import.meta.url));
   const send = (message: PageMessage, transfer: Transferable[] = []) =>
     worker.postMessage(message, transfer);
-  const resizing = new ResizeObserver(() => send({ type: 'resize', ...deviceSizeOf(container) }));
+  const resizing = new ResizeObserver(() => send({ type: 'resize', ...sizeOf(container) }));
   const stop = () => {
     resizing.disconnect();
     worker.terminate();
@@ -29,15 +26,15 @@ export function playLottieInWorker(container: HTMLElement, url: string): () => v
   };
 
   worker.onmessage = ({ data }: MessageEvent<WorkerMessage>) => {
-    if (data.type === 'DOMLoaded') container.appendChild(canvas);
-    else if (data.type === 'failed' || data.type === 'event') stop();
+    if (data.type === 'drawn') container.appendChild(canvas);
+    else stop();
   };
   worker.onerror = (event) => {
     event.preventDefault();
     stop();
   };
   const href = new URL(url, window.location.href).href;
-  send({ type: 'open', url: href, canvas: offscreen, ...deviceSizeOf(container) }, [offscreen]);
+  send({ type: 'open', url: href, canvas: offscreen, ...sizeOf(container) }, [offscreen]);
   resizing.observe(container);
   return stop;
 }
