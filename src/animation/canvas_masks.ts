@@ -52,7 +52,7 @@ function outsideOf(path: Path2D) {
 }
 
 /** The clips that give a layer's masks, taken in order. */
-function maskClips(masks: { mode: string; inv?: boolean; path: Path2D }[]) {
+export function maskClips(masks: { mode: string; inv?: boolean; path: Path2D }[]) {
   let union: Path2D | undefined;
   const clips: { path: Path2D; rule: CanvasFillRule }[] = [];
   const keep = (path: Path2D, inside: boolean) =>
