@@ -36,12 +36,16 @@ const SMOOTH_MS = 4000;
 // How long after the entry animation is first drawn its arrival is watched.
 const ARRIVAL_TAIL_MS = 2000;
 const ANIMATION = 'assets/animations/auth.json';
-// Real exports, measured as the app's web build serving them in place of ours.
+// Real exports, measured as the app's web build serving them in place of ours
+// (named as given: npm runs the script from the project's root).
 const ANIMATION_FILES = [
   join(ROOT, 'bench/fixtures/layer-heavy-156.json'),
   ...(process.env.BENCH_ANIMATIONS ?? '').split(delimiter).filter(Boolean),
   ...process.argv.slice(2),
-].map((file) => resolve(file));
+].map((file) => resolve(process.env.INIT_CWD ?? '.', file));
+if (new Set(ANIMATION_FILES.map((file) => basename(file))).size < ANIMATION_FILES.length) {
+  throw new Error('two animation files share a name: rename one');
+}
 const FRAME_MS = 1000 / 60;
 const TITLE = '@ Quorlane';
 

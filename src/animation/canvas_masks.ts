@@ -4,7 +4,7 @@
 // intersect masks often (a shape with a hole), and the canvas then draws the
 // hole filled. This gives the canvas player's mask the SVG player's order,
 // as a union followed by clips: exact while no add follows a subtract or an
-// intersect, the union of all as before otherwise.
+// intersect (a later add joins the first ones instead).
 
 type Point = number[];
 type MaskPath = { v: Point[]; i: Point[]; o: Point[]; _length: number };
@@ -70,9 +70,9 @@ export function maskClips(masks: { mode: string; inv?: boolean; path: Path2D }[]
 function renderMasksInOrder(this: CanvasMask) {
   if (!this.hasMasks) return;
   const matrix = this.element.finalTransform.mat;
-  const masks = this.masksProperties
-    .map(({ mode, inv }, n) => ({ mode, inv, path: pathOf(this.viewData[n].v, matrix) }))
-    .filter(({ mode }) => mode !== 'n');
+  const masks = this.masksProperties.flatMap(({ mode, inv }, n) =>
+    mode === 'n' ? [] : [{ mode, inv, path: pathOf(this.viewData[n].v, matrix) }],
+  );
   const context = this.element.canvasContext;
   this.element.globalData.renderer.save(true);
   for (const { path, rule } of maskClips(masks)) context.clip(path, rule);

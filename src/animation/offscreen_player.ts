@@ -12,6 +12,8 @@ const sizeOf = (element: HTMLElement): AreaSize => {
  * played leaves `container` empty. Returns the function that stops it.
  */
 export function playLottieInWorker(container: HTMLElement, url: string): () => void {
+  // A browser that cannot hand a canvas to a worker shows no animation.
+  if (!('transferControlToOffscreen' in HTMLCanvasElement.prototype)) return () => undefined;
   const canvas = document.createElement('canvas');
   canvas.style.cssText = 'display: block; width: 100%; height: 100%';
   const offscreen = canvas.transferControlToOffscreen();
