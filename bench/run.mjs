@@ -194,17 +194,23 @@ async function timeToTitle(browser, url) {
 
 // -------------------------------------------------------------- figures
 
+// Each round loads every page once, so that a machine that slows down over
+// the pass slows all of them alike.
 async function startup(browser, urls) {
-  const result = {};
-  for (const [name, url] of Object.entries(urls)) {
-    const runs = [];
-    for (let i = 0; i < RUNS.startup; i += 1) runs.push(await timeToTitle(browser, url));
-    result[name] = {
-      ms: median(runs.map((r) => r.painted)),
-      longTasksAfterPaint: Math.max(...runs.map((r) => r.longTasksAfter)),
-    };
+  const runs = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  for (let i = 0; i < RUNS.startup; i += 1) {
+    for (const [name, url] of Object.entries(urls))
+      runs[name].push(await timeToTitle(browser, url));
   }
-  return result;
+  return Object.fromEntries(
+    Object.entries(runs).map(([name, times]) => [
+      name,
+      {
+        ms: median(times.map((r) => r.painted)),
+        longTasksAfterPaint: Math.max(...times.map((r) => r.longTasksAfter)),
+      },
+    ]),
+  );
 }
 
 // Waits until the entry animation is drawn: lottie-web's SVG, or the canvas
@@ -400,6 +406,9 @@ try {
     heavy: servers.heavy.origin,
     baseline: servers.baseline.origin,
     floor: servers.floor.origin,
+    ...Object.fromEntries(
+      Object.entries(exportServers).map(([name, x]) => [`export ${name}`, x.origin]),
+    ),
   });
   console.log("measuring the entry page's arrival…");
   const arrive = {
@@ -413,7 +422,7 @@ try {
   for (const [name, server] of Object.entries(exportServers)) {
     console.log(`measuring the entry page with ${name}…`);
     exportsMeasured[name] = {
-      start: await startup(browser, { app: server.origin }).then((r) => r.app),
+      start: start[`export ${name}`],
       arrive: await arrival(browser, server.origin),
       smooth: await smoothness(browser, server.origin),
     };
