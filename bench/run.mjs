@@ -4,9 +4,20 @@
 // Prints one table and writes it to artifacts/bench.json. Each figure is a
 // median over repeated runs. BENCH_QUICK=1 runs a short pass (CI uses it to
 // keep the benchmark working; its figures are not judged there).
+// More entry animations to measure beside ours, the heavy one and the
+// fixtures: `npm run bench -- a.json b.json`, or BENCH_ANIMATIONS=a.json:b.json.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  copyFileSync,
+  cpSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { basename, delimiter, join, resolve } from 'node:path';
 
 import { PORTAL_ORIGIN, PORTAL_PORT, WEB_BUILD } from '../e2e/config.js';
 import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
@@ -25,6 +36,16 @@ const SMOOTH_MS = 4000;
 // How long after the entry animation is first drawn its arrival is watched.
 const ARRIVAL_TAIL_MS = 2000;
 const ANIMATION = 'assets/animations/auth.json';
+// Real exports, measured as the app's web build serving them in place of ours
+// (named as given: npm runs the script from the project's root).
+const ANIMATION_FILES = [
+  join(ROOT, 'bench/fixtures/layer-heavy-156.json'),
+  ...(process.env.BENCH_ANIMATIONS ?? '').split(delimiter).filter(Boolean),
+  ...process.argv.slice(2),
+].map((file) => resolve(process.env.INIT_CWD ?? '.', file));
+if (new Set(ANIMATION_FILES.map((file) => basename(file))).size < ANIMATION_FILES.length) {
+  throw new Error('two animation files share a name: rename one');
+}
 const FRAME_MS = 1000 / 60;
 const TITLE = '@ Quorlane';
 
@@ -78,6 +99,11 @@ function buildAll() {
     writeFileSync(join(copy, 'package.json'), JSON.stringify(pkg));
   });
 
+  const exports = ANIMATION_FILES.map((file) => ({
+    name: basename(file, '.json'),
+    web: webBuildServing(file),
+  }));
+
   const floor = join(ROOT, 'artifacts/bench/floor');
   mkdirSync(floor, { recursive: true });
   writeFileSync(join(floor, 'index.html'), floorHtml);
@@ -90,7 +116,21 @@ function buildAll() {
     heavyAndroid: heavy.android,
     heavyWeb: heavy.web,
     heavyBytes: heavy.bytes,
+    exports,
   };
+}
+
+// The app's web build with `file` in place of our animation. The bundle holds
+// only the file's address, so this is what building the app with it serves.
+function webBuildServing(file) {
+  const web = join(ROOT, `artifacts/bench/${basename(file, '.json')}-web`);
+  rmSync(web, { recursive: true, force: true });
+  cpSync(WEB_BUILD, web, { recursive: true });
+  const folder = join(web, 'assets/assets/animations');
+  const packaged = readdirSync(folder).filter((name) => /^auth\.\w+\.json$/.test(name));
+  if (packaged.length !== 1) throw new Error(`expected one packaged animation in ${folder}`);
+  copyFileSync(file, join(folder, packaged[0]));
+  return web;
 }
 
 // ------------------------------------------------------- in-page probes
@@ -118,6 +158,7 @@ const paintProbe = (title) => {
 };
 
 // Frames produced over `ms`, the longest gap between two, and long tasks.
+// Runs on the page, and in the entry animation's worker (frames it can draw).
 const frameProbe = (ms) =>
   new Promise((resolve) => {
     const times = [];
@@ -128,7 +169,7 @@ const frameProbe = (ms) =>
       else {
         let gap = 0;
         for (let i = 1; i < times.length; i += 1) gap = Math.max(gap, times[i] - times[i - 1]);
-        const longTasks = window.__longTasks.filter((end) => end > start).length;
+        const longTasks = (self.__longTasks ?? []).filter((end) => end > start).length;
         resolve({ frames: times.length - 1, elapsed: now - times[0], gap, longTasks });
       }
     };
@@ -153,22 +194,37 @@ async function timeToTitle(browser, url) {
 
 // -------------------------------------------------------------- figures
 
+// Each round loads every page once, so that a machine that slows down over
+// the pass slows all of them alike.
 async function startup(browser, urls) {
-  const result = {};
-  for (const [name, url] of Object.entries(urls)) {
-    const runs = [];
-    for (let i = 0; i < RUNS.startup; i += 1) runs.push(await timeToTitle(browser, url));
-    result[name] = {
-      ms: median(runs.map((r) => r.painted)),
-      longTasksAfterPaint: Math.max(...runs.map((r) => r.longTasksAfter)),
-    };
+  const runs = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  for (let i = 0; i < RUNS.startup; i += 1) {
+    for (const [name, url] of Object.entries(urls))
+      runs[name].push(await timeToTitle(browser, url));
   }
-  return result;
+  return Object.fromEntries(
+    Object.entries(runs).map(([name, times]) => [
+      name,
+      {
+        ms: median(times.map((r) => r.painted)),
+        longTasksAfterPaint: Math.max(...times.map((r) => r.longTasksAfter)),
+      },
+    ]),
+  );
 }
+
+// Waits until the entry animation is drawn: lottie-web's SVG, or the canvas
+// its worker draws on.
+const animationDrawn = (page) =>
+  page.getByTestId('auth-animation').locator('svg, canvas').first().waitFor();
+
+// The worker that draws the entry animation, if it is drawn in one.
+const playerWorker = (page) => page.workers().find((w) => /lottie_player/.test(w.url()));
 
 async function smoothness(browser, appUrl) {
   const bounce = [];
   const entry = [];
+  const drawing = [];
   for (let i = 0; i < RUNS.smooth; i += 1) {
     const page = await newPhonePage(browser);
     await page.addInitScript(paintProbe, TITLE);
@@ -176,8 +232,14 @@ async function smoothness(browser, appUrl) {
     await page.evaluate(() => window.__titlePainted);
     bounce.push(await page.evaluate(frameProbe, SMOOTH_MS));
     await page.getByText('LOGIN', { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByTestId('auth-animation').locator('svg').waitFor();
-    entry.push(await page.evaluate(frameProbe, SMOOTH_MS));
+    await animationDrawn(page);
+    const worker = playerWorker(page);
+    const [pageFrames, workerFrames] = await Promise.all([
+      page.evaluate(frameProbe, SMOOTH_MS),
+      worker?.evaluate(frameProbe, SMOOTH_MS),
+    ]);
+    entry.push(pageFrames);
+    drawing.push(workerFrames ?? pageFrames);
     await page.context().close();
   }
   const summary = (runs) => ({
@@ -185,7 +247,7 @@ async function smoothness(browser, appUrl) {
     longestGapMs: median(runs.map((r) => r.gap)),
     longTasks: Math.max(...runs.map((r) => r.longTasks)),
   });
-  return { bounce: summary(bounce), entry: summary(entry) };
+  return { bounce: summary(bounce), entry: summary(entry), drawing: summary(drawing) };
 }
 
 // The longest main-thread task from the entry page's arrival until the
@@ -198,7 +260,7 @@ async function arrival(browser, appUrl) {
     await startTaskTrace(browser, page);
     await page.goto(appUrl);
     await page.getByText('LOGIN', { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByTestId('auth-animation').locator('svg').waitFor();
+    await animationDrawn(page);
     await page.waitForTimeout(ARRIVAL_TAIL_MS);
     runs.push(await tasksSinceArrival(browser));
     await page.context().close();
@@ -331,6 +393,9 @@ const servers = {
   baseline: await serveApp(builds.baseWeb),
   floor: await serveApp(builds.floor),
 };
+const exportServers = Object.fromEntries(
+  await Promise.all(builds.exports.map(async (x) => [x.name, await serveApp(x.web)])),
+);
 const portal = await startPortal({ port: PORTAL_PORT });
 const browser = await launchBrowser();
 let figures;
@@ -341,6 +406,9 @@ try {
     heavy: servers.heavy.origin,
     baseline: servers.baseline.origin,
     floor: servers.floor.origin,
+    ...Object.fromEntries(
+      Object.entries(exportServers).map(([name, x]) => [`export ${name}`, x.origin]),
+    ),
   });
   console.log("measuring the entry page's arrival…");
   const arrive = {
@@ -350,6 +418,15 @@ try {
   console.log('measuring smoothness…');
   const smooth = await smoothness(browser, servers.app.origin);
   const smoothHeavy = await smoothness(browser, servers.heavy.origin);
+  const exportsMeasured = {};
+  for (const [name, server] of Object.entries(exportServers)) {
+    console.log(`measuring the entry page with ${name}…`);
+    exportsMeasured[name] = {
+      start: start[`export ${name}`],
+      arrive: await arrival(browser, server.origin),
+      smooth: await smoothness(browser, server.origin),
+    };
+  }
   console.log('measuring portal opening…');
   const open = await portalOpen(browser, servers.app.origin, portal);
   console.log(`running ${RUNS.cycles} endurance cycles…`);
@@ -364,17 +441,48 @@ try {
     arrive,
     smooth,
     smoothHeavy,
+    exports: exportsMeasured,
     open,
     endure,
   };
 } finally {
   await browser.close();
   await portal.close();
-  await Promise.all(Object.values(servers).map((s) => s.close()));
+  await Promise.all(
+    [...Object.values(servers), ...Object.values(exportServers)].map((s) => s.close()),
+  );
 }
 
 const { bundle: b, start: s, arrive: a, smooth: m, smoothHeavy: h, open: o, endure: e } = figures;
 const mb = (bytes) => `${round(bytes / 2 ** 20, 2)} MB`;
+const share = (runs) => `${round(runs.framesShare * 100)} %`;
+// The entry page with one animation: its arrival, the frames the animation
+// is drawn in (by its worker, where it has one) and those the page shows.
+const entryRows = (label, start, arrive, smooth, arrivalTarget) => [
+  ...(label
+    ? [
+        [
+          `Splash first paint${label}`,
+          `${round(start.ms)} ms`,
+          `×${round(start.ms / s.app.ms, 2)} of app`,
+          '≤ ×1.1',
+        ],
+      ]
+    : []),
+  [
+    `Entry arrival${label}: longest task`,
+    `${round(arrive.longestTaskMs)} ms`,
+    `${arrive.longTasks} over 50 ms`,
+    arrivalTarget,
+  ],
+  [
+    `Entry animation${label}: frames drawn`,
+    share(smooth.drawing),
+    `longest gap ${round(smooth.drawing.longestGapMs)} ms; page ${share(smooth.entry)}`,
+    '≥ 95 %',
+  ],
+  [`Entry animation${label}: long tasks`, `${smooth.entry.longTasks}`, '', '0'],
+];
 const domCounts = (d) => `${d.documents}, ${d.nodes}, ${d.jsEventListeners}`;
 const rows = [
   [
@@ -398,12 +506,6 @@ const rows = [
     `×${round(s.app.ms / s.baseline.ms, 2)} of baseline`,
     '≤ ×1.5',
   ],
-  [
-    'Splash first paint: heavy animation',
-    `${round(s.heavy.ms)} ms`,
-    `×${round(s.heavy.ms / s.app.ms, 2)} of app`,
-    '≤ ×1.1',
-  ],
   ['Splash first paint: baseline', `${round(s.baseline.ms)} ms`, '', ''],
   [
     'Splash first paint: static HTML',
@@ -419,32 +521,11 @@ const rows = [
     '≥ 95 %',
   ],
   ['Bounce: long tasks', `${m.bounce.longTasks}`, '', '0'],
-  [
-    'Entry animation: frames produced',
-    `${round(m.entry.framesShare * 100)} %`,
-    `longest gap ${round(m.entry.longestGapMs)} ms`,
-    '≥ 95 %',
-  ],
-  ['Entry animation: long tasks', `${m.entry.longTasks}`, '', '0'],
-  [
-    'Entry arrival: longest task',
-    `${round(a.app.longestTaskMs)} ms`,
-    `${a.app.longTasks} over 50 ms`,
-    '0 over 50 ms',
-  ],
-  [
-    'Entry arrival, heavy: longest task',
-    `${round(a.heavy.longestTaskMs)} ms`,
-    `${a.heavy.longTasks} over 50 ms`,
-    '≤ 50 ms',
-  ],
-  [
-    'Entry animation, heavy: frames',
-    `${round(h.entry.framesShare * 100)} %`,
-    `longest gap ${round(h.entry.longestGapMs)} ms`,
-    '≥ 95 %',
-  ],
-  ['Entry animation, heavy: long tasks', `${h.entry.longTasks}`, '', '0'],
+  ...entryRows('', s.app, a.app, m, '0 over 50 ms'),
+  ...entryRows(', heavy', s.heavy, a.heavy, h, '≤ 50 ms'),
+  ...Object.entries(figures.exports).flatMap(([name, x]) =>
+    entryRows(`, ${name}`, x.start, x.arrive, x.smooth, '≤ 50 ms'),
+  ),
   ['LOGIN → indicator painted', `${round(o.toIndicatorMs)} ms`, '', ''],
   ['LOGIN → portal request', `${round(o.toRequestMs)} ms`, '', ''],
   [

@@ -53,8 +53,8 @@ test.describe('the web preview', () => {
       expect(hit).toBe(label);
     }
 
-    // lottie-web draws the animation as SVG inside its area.
-    await page.getByTestId('auth-animation').locator('svg path').first().waitFor();
+    // The animation's worker draws on a canvas inside its area.
+    await page.getByTestId('auth-animation').locator('canvas').waitFor();
     await page.clock.runFor(500);
     await saveScreenshot('entry');
   });

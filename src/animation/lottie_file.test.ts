@@ -2,17 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { isPackagedAnimation, lottieFileProblem } from './animation_rules';
-import { openLottieFile } from './lottie_file';
+import { imageAddress, readLottieFile } from './lottie_file';
 
 const OURS = readFileSync(join(__dirname, '../../assets/animations/auth.json'), 'utf8');
-const URL = '/assets/assets/animations/auth.json';
+const URL = 'http://127.0.0.1/assets/assets/animations/auth.json';
 const READ_ERROR = null;
 
-// The worker's side of the contract: the file parsed as JSON, or a rejection.
-const readerOf = (file: string | null) => async () => {
-  if (file === READ_ERROR) throw new Error('the server answered 404');
-  return JSON.parse(file);
-};
+// The server's side: the file's text, or a 404.
+const serving = (file: string | null) => async () =>
+  file === READ_ERROR ? new Response('not found', { status: 404 }) : new Response(file);
 
 describe('a broken animation file', () => {
   test.each([
@@ -24,17 +22,27 @@ describe('a broken animation file', () => {
   ])(
     '%s: the web player gets nothing to play, and the build names the problem',
     async (_, file) => {
-      await expect(openLottieFile(URL, { read: readerOf(file) })).rejects.toThrow();
+      await expect(readLottieFile(URL, serving(file))).rejects.toThrow();
       if (file !== READ_ERROR) expect(lottieFileProblem(file)).toEqual(expect.any(String));
     },
   );
 });
 
 test('our animation loads and passes the build check', async () => {
-  await expect(openLottieFile(URL, { read: readerOf(OURS) })).resolves.toMatchObject({
-    data: { w: 400 },
-  });
+  await expect(readLottieFile(URL, serving(OURS))).resolves.toMatchObject({ w: 400 });
   expect(lottieFileProblem(OURS)).toBeUndefined();
+});
+
+// The web player draws a decoded picture for each image at the address
+// lottie-web gives it; a wrong address leaves the image out.
+test.each([
+  ['embedded', { e: 1, u: '', p: 'data:image/png;base64,AAAA' }, 'data:image/png;base64,AAAA'],
+  ['embedded, with a folder', { e: 1, u: 'images/', p: 'data:x' }, 'data:x'],
+  ['beside the file', { u: 'images/', p: 'img_0.png' }, 'images/img_0.png'],
+  ['beside the file, no folder', { p: 'img_0.png' }, 'img_0.png'],
+  ['a precomposition', { id: 'comp_0', layers: [] }, undefined],
+])('the address of an image asset, %s', (_, asset, address) => {
+  expect(imageAddress(asset)).toBe(address);
 });
 
 test.each([
