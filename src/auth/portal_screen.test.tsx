@@ -116,6 +116,62 @@ describe('the portal screen', () => {
   });
 });
 
+describe('a portal screen whose renderer is gone', () => {
+  // RNCWebViewClient.onRenderProcessGone: the page event fields and didCrash.
+  const gone = (didCrash: boolean) => ({
+    url: 'https://quorlane.com/dashboard/login.php',
+    didCrash,
+  });
+
+  test.each([
+    [texts.login, true],
+    [texts.register, false],
+  ])('%s closes back to the entry page (crashed: %s), as Back would', (label, didCrash) => {
+    const errors = jest.spyOn(console, 'error');
+    const { app, view } = openPortal(label);
+    fire(() => view.fireNative('onRenderProcessGone', gone(didCrash)));
+
+    expect(view.mounted).toBe(false);
+    expect(screen.getByText(texts.login)).toBeTruthy();
+    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('closes once when the engine reports it twice', () => {
+    const { app, view } = openPortal();
+    fire(() => {
+      view.fireNative('onRenderProcessGone', gone(true));
+      view.fireNative('onRenderProcessGone', gone(true));
+    });
+    expect(screen.getByText(texts.login)).toBeTruthy();
+    // The entry page is still there: Back now leaves the app.
+    app.pressBack();
+    expect(app.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('after Back closed the screen, a late report changes nothing', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { app, view } = openPortal();
+    app.pressBack();
+    fire(() => view.fireNative('onRenderProcessGone', gone(false)));
+    expect(screen.getByText(texts.login)).toBeTruthy();
+    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('LOGIN then opens a new screen with a web view of its own', () => {
+    const { view } = openPortal();
+    fire(() => view.fireNative('onRenderProcessGone', gone(true)));
+    fireEvent.press(screen.getByText(texts.login));
+
+    const next = webViews.at(-1)!;
+    expect(next).not.toBe(view);
+    expect(next.mounted).toBe(true);
+    expect(next.props.source).toEqual({ uri: 'https://quorlane.com/dashboard/login.php' });
+    expect(spinnerShown()).toBe(true);
+  });
+});
+
 describe('the embedded browser', () => {
   test.each([
     ['javaScriptEnabled', true],

@@ -13,6 +13,8 @@ export type PortalViewProps<Controller = PortalController> = {
   controller: RefObject<Controller | null>;
   onPageStarted: () => void;
   onPageFinished: () => void;
+  /** The engine's render process for this view crashed or was killed. */
+  onRendererGone: () => void;
 };
 
 // Every setting is passed explicitly: the library's native defaults differ
@@ -47,7 +49,13 @@ function openWithSystem(url: string) {
   });
 }
 
-export function PortalView({ uri, controller, onPageStarted, onPageFinished }: PortalViewProps) {
+export function PortalView({
+  uri,
+  controller,
+  onPageStarted,
+  onPageFinished,
+  onRendererGone,
+}: PortalViewProps) {
   // The first address is loaded once; later pages come from the web view.
   const [source] = useState(() => ({ uri }));
   // Phone actions from navigations and pop-up windows share one allowance.
@@ -70,6 +78,8 @@ export function PortalView({ uri, controller, onPageStarted, onPageFinished }: P
       {...portalWebViewSettings}
       onLoadStart={onPageStarted}
       onLoadEnd={onPageFinished}
+      // The view can never draw again (the native side keeps the app alive).
+      onRenderProcessGone={onRendererGone}
       // Keep the engine's own error page instead of the library's overlay.
       onError={(event) => event.preventDefault()}
       onShouldStartLoadWithRequest={({ url }) => {
