@@ -6,9 +6,10 @@
 //   render (`source`, `newSource`, the settings, its `onLoading*` handlers, ...);
 // - `mounted`, and `commands`: every native command the library sent, as
 //   `[name, ...args]` (`['injectJavaScript', js]`, `['loadUrl', url]`, ...);
-// - `fireNative(event, payload)`: the native side dispatching `event`
-//   (`onLoadingStart`, `onLoadingFinish`, `onLoadingError`, `onLoadingProgress`,
-//   `onHttpError`, `onRenderProcessGone`, `onOpenWindow`, ...) with the fields
+// - `fireNative(event, payload)`: the native side dispatching `event` by its
+//   native name (`topLoadingStart`, `topLoadingFinish`, `topLoadingError`,
+//   `topLoadingProgress`, `topHttpError`, `topRenderProcessGone`,
+//   `topOpenWindow`, ...) or the prop it reaches (`onLoadingStart`) with the fields
 //   the library's Java puts in it; the common ones (`url`, `loading`, `title`,
 //   `canGoBack`, `canGoForward`, `target`) default as `createWebViewEvent` has
 //   them, so pass only what the row is about. Returns the event (see
@@ -26,16 +27,18 @@ import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 type Props = Record<string, unknown>;
 type Payload = Record<string, unknown>;
 
-export type NativeEventName =
-  | 'onLoadingStart'
-  | 'onLoadingFinish'
-  | 'onLoadingError'
-  | 'onLoadingSubResourceError'
-  | 'onLoadingProgress'
-  | 'onHttpError'
-  | 'onRenderProcessGone'
-  | 'onOpenWindow'
-  | 'onMessage';
+type EventKind =
+  | 'LoadingStart'
+  | 'LoadingFinish'
+  | 'LoadingError'
+  | 'LoadingSubResourceError'
+  | 'LoadingProgress'
+  | 'HttpError'
+  | 'RenderProcessGone'
+  | 'OpenWindow'
+  | 'Message';
+/** An event by its native name (`topLoadingStart`) or the prop it reaches (`onLoadingStart`). */
+export type NativeEventName = `top${EventKind}` | `on${EventKind}`;
 
 /** One event as the native side dispatches it: its name and its fields. */
 export type NativeEventRow = { event: NativeEventName } & Payload;
@@ -98,7 +101,9 @@ function createMock(props: Props): MockWebView {
     commands: [],
     fireNative(event, payload = {}) {
       const fired = syntheticEvent({ ...commonFields(), ...payload });
-      (mock.props[event] as ((e: NativeEvent) => void) | undefined)?.(fired);
+      // RNCWebViewManager registers each native event under its prop's name.
+      const prop = event.replace(/^top/, 'on');
+      (mock.props[prop] as ((e: NativeEvent) => void) | undefined)?.(fired);
       return fired;
     },
     replaySequence(rows) {

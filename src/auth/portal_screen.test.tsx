@@ -6,6 +6,7 @@ import {
   type NativeEvent,
   type NativeEventRow,
 } from '../../__mocks__/react-native-webview';
+import { sequences } from '../../scripts/android_jvm/engine_sequences.json';
 import { texts } from '../theme/brand';
 import { renderApp } from '../test-utils';
 
@@ -29,7 +30,7 @@ const started = (
   url = 'https://quorlane.com/dashboard/login.php',
   fields = {},
 ): NativeEventRow => ({
-  event: 'onLoadingStart',
+  event: 'topLoadingStart',
   url,
   loading: true,
   ...fields,
@@ -38,7 +39,7 @@ const finished = (
   url = 'https://quorlane.com/dashboard/login.php',
   fields = {},
 ): NativeEventRow => ({
-  event: 'onLoadingFinish',
+  event: 'topLoadingFinish',
   url,
   loading: false,
   ...fields,
@@ -116,6 +117,19 @@ describe('the portal screen', () => {
   });
 });
 
+// The engine's callback orders, run through the library's real Java on the
+// JVM (npm run check:android); here the events that reach JavaScript.
+describe('the indicator after each sequence of the engine', () => {
+  test.each(sequences.map((sequence) => [sequence.name, sequence] as const))(
+    '%s',
+    (_name, { js, indicator }) => {
+      const { view } = openPortal();
+      fire(() => view.replaySequence(js as NativeEventRow[]));
+      expect(spinnerShown() ? 'shown' : 'hidden').toBe(indicator);
+    },
+  );
+});
+
 describe('a portal screen whose renderer is gone', () => {
   // RNCWebViewClient.onRenderProcessGone: the page event fields and didCrash.
   const gone = (didCrash: boolean) => ({
@@ -129,7 +143,7 @@ describe('a portal screen whose renderer is gone', () => {
   ])('%s closes back to the entry page (crashed: %s), as Back would', (label, didCrash) => {
     const errors = jest.spyOn(console, 'error');
     const { app, view } = openPortal(label);
-    fire(() => view.fireNative('onRenderProcessGone', gone(didCrash)));
+    fire(() => view.fireNative('topRenderProcessGone', gone(didCrash)));
 
     expect(view.mounted).toBe(false);
     expect(screen.getByText(texts.login)).toBeTruthy();
@@ -140,8 +154,8 @@ describe('a portal screen whose renderer is gone', () => {
   test('closes once when the engine reports it twice', () => {
     const { app, view } = openPortal();
     fire(() => {
-      view.fireNative('onRenderProcessGone', gone(true));
-      view.fireNative('onRenderProcessGone', gone(true));
+      view.fireNative('topRenderProcessGone', gone(true));
+      view.fireNative('topRenderProcessGone', gone(true));
     });
     expect(screen.getByText(texts.login)).toBeTruthy();
     // The entry page is still there: Back now leaves the app.
@@ -153,7 +167,7 @@ describe('a portal screen whose renderer is gone', () => {
     const errors = jest.spyOn(console, 'error');
     const { app, view } = openPortal();
     app.pressBack();
-    fire(() => view.fireNative('onRenderProcessGone', gone(false)));
+    fire(() => view.fireNative('topRenderProcessGone', gone(false)));
     expect(screen.getByText(texts.login)).toBeTruthy();
     expect(app.exitApp).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
@@ -161,7 +175,7 @@ describe('a portal screen whose renderer is gone', () => {
 
   test('LOGIN then opens a new screen with a web view of its own', () => {
     const { view } = openPortal();
-    fire(() => view.fireNative('onRenderProcessGone', gone(true)));
+    fire(() => view.fireNative('topRenderProcessGone', gone(true)));
     fireEvent.press(screen.getByText(texts.login));
 
     const next = webViews.at(-1)!;
@@ -213,7 +227,7 @@ describe('the embedded browser', () => {
     const { view } = openPortal();
     let error: NativeEvent | undefined;
     fire(() => {
-      error = view.fireNative('onLoadingError', {
+      error = view.fireNative('topLoadingError', {
         url: 'https://quorlane.com/dashboard/login.php',
         code: -2,
         description: 'net::ERR_NAME_NOT_RESOLVED',
@@ -251,7 +265,7 @@ describe('the embedded browser', () => {
   ])('a pop-up window for %s opens in the same web view', (url, loadsHere, external) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = openPortal();
-    fire(() => view.fireNative('onOpenWindow', { targetUrl: url }));
+    fire(() => view.fireNative('topOpenWindow', { targetUrl: url }));
     expect(view.commands).toEqual(
       loadsHere
         ? [['injectJavaScript', `window.location.assign(${JSON.stringify(url)});true;`]]
@@ -265,7 +279,7 @@ describe('the embedded browser', () => {
     const { view } = openPortal();
     fire(() => {
       for (let i = 0; i < 100; i += 1) view.shouldStart(`tel:+234800000${i}`);
-      view.fireNative('onOpenWindow', { targetUrl: 'sms:+2348000000000' });
+      view.fireNative('topOpenWindow', { targetUrl: 'sms:+2348000000000' });
     });
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('tel:+2348000000');
@@ -273,7 +287,7 @@ describe('the embedded browser', () => {
     // The user's own tap a second later works as before.
     act(() => jest.advanceTimersByTime(1000));
     expect(view.shouldStart('mailto:help@quorlane.com')).toBe(false);
-    fire(() => view.fireNative('onOpenWindow', { targetUrl: 'tel:+2348111111111' }));
+    fire(() => view.fireNative('topOpenWindow', { targetUrl: 'tel:+2348111111111' }));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([
       'tel:+2348000000',
       'mailto:help@quorlane.com',
