@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { DevSettings, Linking } from 'react-native';
 
 import {
   webViews,
@@ -171,6 +171,18 @@ describe('a portal screen whose renderer is gone', () => {
     expect(screen.getByText(texts.login)).toBeTruthy();
     expect(app.exitApp).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Portal: crash the renderer', 'chrome://crash'],
+    ['Portal: kill the renderer', 'chrome://kill'],
+  ])('a debug build’s dev menu item “%s” loads %s in this web view', (title, uri) => {
+    const addMenuItem = jest.spyOn(DevSettings, 'addMenuItem');
+    const { view } = openPortal();
+    const [, press] = addMenuItem.mock.calls.find(([item]) => item === title)!;
+    fire(() => void press());
+    expect(view.props.source).toEqual({ uri });
+    expect(view.mounted).toBe(true);
   });
 
   test('LOGIN then opens a new screen with a web view of its own', () => {

@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { HANDOFF_INTERVAL_MS, decideLink, oncePerInterval } from './link_policy';
+import { useRendererDevMenu } from './renderer_dev_menu';
 
 /** The screen's handle on its web view: the native web view itself. */
 export type PortalController = WebView;
@@ -57,7 +58,8 @@ export function PortalView({
   onRendererGone,
 }: PortalViewProps) {
   // The first address is loaded once; later pages come from the web view.
-  const [source] = useState(() => ({ uri }));
+  const [source, setSource] = useState(() => ({ uri }));
+  useRendererDevMenu(setSource);
   // Phone actions from navigations and pop-up windows share one allowance.
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
   const handOff = (url: string) => {
