@@ -25,25 +25,17 @@ function openPortal(label: string = texts.login) {
 
 const spinnerShown = () => screen.queryByTestId('portal-loading') !== null;
 const fire = (fn: () => void) => act(fn);
-// The page events as RNCWebViewClient sends them (loading: progress below 100).
-const started = (
-  url = 'https://quorlane.com/dashboard/login.php',
-  fields = {},
-): NativeEventRow => ({
-  event: 'topLoadingStart',
-  url,
-  loading: true,
-  ...fields,
-});
-const finished = (
-  url = 'https://quorlane.com/dashboard/login.php',
-  fields = {},
-): NativeEventRow => ({
-  event: 'topLoadingFinish',
-  url,
-  loading: false,
-  ...fields,
-});
+// A page event as RNCWebViewClient sends it: loading while progress is below 100.
+const pageEvent =
+  (event: 'topLoadingStart' | 'topLoadingFinish', loading: boolean) =>
+  (url = 'https://quorlane.com/dashboard/login.php', fields = {}): NativeEventRow => ({
+    event,
+    url,
+    loading,
+    ...fields,
+  });
+const started = pageEvent('topLoadingStart', true);
+const finished = pageEvent('topLoadingFinish', false);
 
 describe('the portal screen', () => {
   test.each([
