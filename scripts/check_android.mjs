@@ -2,11 +2,13 @@
 // project offline into a temporary folder, checks a table of its properties
 // and of the patched web view library, then builds the Android JS bundle.
 // Run: npm run check:android   (KEEP_PREBUILD=1 keeps the folder)
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
 import { compileLibrary, libraries, shortPath } from './android_compile/compile.mjs';
+import { runJvm } from './android_jvm/jvm.mjs';
+import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
 import { TEMPLATE } from './native_template.mjs';
 import { ROOT, copyProject, hermesBundle, run } from './project_copy.mjs';
@@ -350,8 +352,12 @@ try {
   console.log('\nCompiling the web view library (Kotlin and Java) against android.jar…');
   const webview = libraries();
   const compileStarted = Date.now();
+  // The patched library's class files feed the JVM run below.
+  const jvmWork = join(dir, 'android-jvm');
+  const classes = join(jvmWork, 'classes');
+  mkdirSync(jvmWork, { recursive: true });
   const compiled = await Promise.all([
-    compileLibrary(webview.patched),
+    compileLibrary(webview.patched, { classes }),
     compileLibrary(webview.pristine()),
   ]);
   console.log(`(both in ${((Date.now() - compileStarted) / 1000).toFixed(1)} s)`);
@@ -361,6 +367,20 @@ try {
   ]) {
     for (const error of errors) console.log(shortPath(error));
     report(name, errors.length === 0);
+  }
+
+  // The library's classes run on the JVM through the engine's sequences, then
+  // the proof that the rows fail on each pristine file and each planted change.
+  if (compiled[0].length === 0) {
+    console.log('\nRunning the web view library on the JVM against fakes of the Android platform…');
+    const jvmStarted = Date.now();
+    const jvm = await runJvm(classes, { work: jvmWork });
+    const proved = await prove(classes, jvm.harness, jvmWork);
+    tally.passed += jvm.passed + proved.passed;
+    tally.failed += jvm.failed + proved.failed;
+    console.log(
+      `(the JVM run and its proof in ${((Date.now() - jvmStarted) / 1000).toFixed(1)} s)`,
+    );
   }
 
   console.log('\nBuilding the Android bundle…');

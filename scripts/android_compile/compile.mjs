@@ -88,9 +88,8 @@ async function codegen(libraryDir, out) {
 }
 
 /** The platform classes we extend with newer members, merged over android.jar's. */
-async function platformAdditions(android, out) {
+async function platformAdditions(android, out, merged = join(out, 'additions')) {
   const compiled = join(out, 'additions-classes');
-  const merged = join(out, 'additions');
   mkdirSync(compiled, { recursive: true });
   const sources = filesUnder(join(HERE, 'android-additions'), '.java');
   const errors = await tool('javac', [
@@ -112,14 +111,17 @@ async function platformAdditions(android, out) {
 
 /**
  * Compiles one copy of the library. Returns the compiler's error lines (file:line: error: ...).
+ * With `classes`, also writes runnable class files there (`kotlin/` and `java/`): the
+ * Java is then compiled a second time against the JDK's own classes, android.jar only
+ * on the class path, so lambdas work (the JVM run puts its fakes in android.jar's place).
  */
-export async function compileLibrary(libraryDir) {
+export async function compileLibrary(libraryDir, { classes } = {}) {
   const out = mkdtempSync(join(tmpdir(), 'quorlane-android-compile-'));
   try {
     const android = androidJar();
     const [generated, additions] = await Promise.all([
       codegen(libraryDir, out),
-      platformAdditions(android, out),
+      platformAdditions(android, out, classes && join(classes, 'additions')),
     ]);
     if (additions.errors.length) return additions.errors;
     const platform = `${additions.dir}:${android}`;
@@ -141,7 +143,7 @@ export async function compileLibrary(libraryDir) {
 
     // Kotlin first (it reads the Java sources for their declarations), then
     // the Java against the Kotlin classes.
-    const kotlinOut = join(out, 'kotlin-classes');
+    const kotlinOut = classes ? join(classes, 'kotlin') : join(out, 'kotlin-classes');
     const kotlinErrors = await tool(kotlinc(), [
       ...['-no-jdk', '-no-reflect', '-jvm-target', '17', '-nowarn'],
       // React Native's interfaces carry default methods, as ReactAndroid is built.
@@ -152,14 +154,10 @@ export async function compileLibrary(libraryDir) {
     ]);
     if (kotlinErrors.length) return kotlinErrors;
 
-    return await tool('javac', [
+    const kotlinStdlib = kotlinLib('kotlin-stdlib.jar');
+    const typeCheck = tool('javac', [
       ...['-source', '8', '-target', '8', '-nowarn', '-Xlint:-options', '-Xmaxerrs', '1000'],
-      ...[
-        '-bootclasspath',
-        platform,
-        '-classpath',
-        `${kotlinOut}:${kotlinLib('kotlin-stdlib.jar')}`,
-      ],
+      ...['-bootclasspath', platform, '-classpath', `${kotlinOut}:${kotlinStdlib}`],
       // API 23 has no java.lang.invoke for lambdas: stop after flow analysis,
       // which is the whole type check, before any class file is written.
       '-XDshould-stop.ifNoError=FLOW',
@@ -167,6 +165,16 @@ export async function compileLibrary(libraryDir) {
       ...['-d', join(out, 'java-classes')],
       ...javaSources,
     ]);
+    const runnable = classes
+      ? tool('javac', [
+          ...['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-g'],
+          ...['-classpath', `${kotlinOut}:${platform}:${kotlinStdlib}`],
+          ...['-d', join(classes, 'java')],
+          ...javaSources,
+        ])
+      : [];
+    const [checked, written] = await Promise.all([typeCheck, runnable]);
+    return checked.length ? checked : written;
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

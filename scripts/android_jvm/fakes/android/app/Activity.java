@@ -1,0 +1,51 @@
+package android.app;
+
+import android.content.Context;
+import android.content.Intent;
+import android.view.ContextThemeWrapper;
+import android.view.View;
+import android.view.Window;
+import android.widget.FrameLayout;
+
+/**
+ * The activity with its window: a decor view holding the content view
+ * (android.R.id.content), as the platform builds it.
+ */
+public class Activity extends ContextThemeWrapper {
+  public static final int RESULT_CANCELED = 0;
+  public static final int RESULT_OK = -1;
+
+  private final Window window = new Window() {};
+  private final FrameLayout decor;
+  private final FrameLayout content;
+  private int requestedOrientation = -1;
+
+  public Activity(Context base) {
+    super(base);
+    decor = new FrameLayout(this);
+    content = new FrameLayout(this);
+    content.setId(android.R.id.content);
+    decor.addView(content);
+  }
+
+  public Window getWindow() {
+    return window;
+  }
+
+  @SuppressWarnings("unchecked")
+  public <T extends View> T findViewById(int id) {
+    return id == android.R.id.content ? (T) content : null;
+  }
+
+  public int getRequestedOrientation() {
+    return requestedOrientation;
+  }
+
+  public void setRequestedOrientation(int orientation) {
+    requestedOrientation = orientation;
+  }
+
+  public void startActivityForResult(Intent intent, int requestCode) {}
+
+  public void onBackPressed() {}
+}

@@ -1,0 +1,46 @@
+package android.content;
+
+import android.content.pm.PackageManager;
+import java.io.File;
+
+public class ContextWrapper extends Context {
+  private final Context base;
+
+  public ContextWrapper(Context base) {
+    this.base = base;
+  }
+
+  public Context getBaseContext() {
+    return base;
+  }
+
+  @Override
+  public Context getApplicationContext() {
+    return base.getApplicationContext();
+  }
+
+  @Override
+  public String getPackageName() {
+    return base.getPackageName();
+  }
+
+  @Override
+  public PackageManager getPackageManager() {
+    return base.getPackageManager();
+  }
+
+  @Override
+  public Object getSystemService(String name) {
+    return base.getSystemService(name);
+  }
+
+  @Override
+  public File getExternalFilesDir(String type) {
+    return base.getExternalFilesDir(type);
+  }
+
+  @Override
+  public int checkSelfPermission(String permission) {
+    return base.checkSelfPermission(permission);
+  }
+}

@@ -1,0 +1,78 @@
+package android.net;
+
+import android.os.Parcelable;
+import java.io.File;
+import java.net.URLDecoder;
+import java.nio.charset.StandardCharsets;
+
+/** As on Android, parse never throws: a malformed address is still a Uri. */
+public abstract class Uri implements Parcelable, Comparable<Uri> {
+  private static final class StringUri extends Uri {
+    private final String text;
+
+    StringUri(String text) {
+      this.text = text;
+    }
+
+    @Override
+    public String toString() {
+      return text;
+    }
+  }
+
+  public static Uri parse(String uriString) {
+    if (uriString == null) throw new NullPointerException("uriString");
+    return new StringUri(uriString);
+  }
+
+  public static Uri fromFile(File file) {
+    return new StringUri("file://" + file.getAbsolutePath());
+  }
+
+  public static String decode(String s) {
+    if (s == null) return null;
+    try {
+      return URLDecoder.decode(s.replace("+", "%2B"), StandardCharsets.UTF_8);
+    } catch (IllegalArgumentException e) {
+      return s;
+    }
+  }
+
+  public String getScheme() {
+    String text = toString();
+    int colon = text.indexOf(':');
+    int slash = text.indexOf('/');
+    return colon > 0 && (slash < 0 || colon < slash) ? text.substring(0, colon) : null;
+  }
+
+  public String getHost() {
+    String text = toString();
+    int start = text.indexOf("//");
+    if (start < 0) return null;
+    String rest = text.substring(start + 2);
+    int end = rest.length();
+    for (char c : new char[] {'/', '?', '#', ':'}) {
+      int at = rest.indexOf(c);
+      if (at >= 0 && at < end) end = at;
+    }
+    return rest.substring(0, end);
+  }
+
+  @Override
+  public abstract String toString();
+
+  @Override
+  public boolean equals(Object o) {
+    return o instanceof Uri && toString().equals(o.toString());
+  }
+
+  @Override
+  public int hashCode() {
+    return toString().hashCode();
+  }
+
+  @Override
+  public int compareTo(Uri other) {
+    return toString().compareTo(other.toString());
+  }
+}

@@ -1,0 +1,13 @@
+package android.os;
+
+public final class SystemClock {
+  private SystemClock() {}
+
+  public static long elapsedRealtime() {
+    return System.nanoTime() / 1_000_000;
+  }
+
+  public static long uptimeMillis() {
+    return System.nanoTime() / 1_000_000;
+  }
+}

@@ -1,0 +1,176 @@
+package android.view;
+
+import android.content.Context;
+import android.graphics.Rect;
+import android.os.Handler;
+import android.os.Looper;
+
+public class View {
+  public static final int NO_ID = -1;
+  public static final int VISIBLE = 0;
+  public static final int INVISIBLE = 4;
+  public static final int GONE = 8;
+  public static final int LAYER_TYPE_NONE = 0;
+  public static final int LAYER_TYPE_SOFTWARE = 1;
+  public static final int LAYER_TYPE_HARDWARE = 2;
+  public static final int OVER_SCROLL_ALWAYS = 0;
+  public static final int OVER_SCROLL_IF_CONTENT_SCROLLS = 1;
+  public static final int OVER_SCROLL_NEVER = 2;
+  public static final int SYSTEM_UI_FLAG_VISIBLE = 0;
+  public static final int SYSTEM_UI_FLAG_LOW_PROFILE = 0x1;
+  public static final int SYSTEM_UI_FLAG_HIDE_NAVIGATION = 0x2;
+  public static final int SYSTEM_UI_FLAG_FULLSCREEN = 0x4;
+  public static final int SYSTEM_UI_FLAG_LAYOUT_STABLE = 0x100;
+  public static final int SYSTEM_UI_FLAG_LAYOUT_HIDE_NAVIGATION = 0x200;
+  public static final int SYSTEM_UI_FLAG_LAYOUT_FULLSCREEN = 0x400;
+  public static final int SYSTEM_UI_FLAG_IMMERSIVE = 0x800;
+  public static final int SYSTEM_UI_FLAG_IMMERSIVE_STICKY = 0x1000;
+
+  public interface OnLayoutChangeListener {
+    void onLayoutChange(View v, int left, int top, int right, int bottom, int oldLeft, int oldTop, int oldRight, int oldBottom);
+  }
+
+  private final Context context;
+  private int id = NO_ID;
+  ViewParent parent;
+  private int visibility = VISIBLE;
+  private int systemUiVisibility;
+  private int backgroundColor;
+  private int layerType = LAYER_TYPE_NONE;
+  private int overScrollMode = OVER_SCROLL_IF_CONTENT_SCROLLS;
+  private boolean verticalScrollBarEnabled = true;
+  private boolean horizontalScrollBarEnabled = true;
+  private ViewGroup.LayoutParams layoutParams;
+  private int width;
+  private int height;
+
+  public View(Context context) {
+    this.context = context;
+  }
+
+  public final Context getContext() {
+    return context;
+  }
+
+  public int getId() {
+    return id;
+  }
+
+  public void setId(int id) {
+    this.id = id;
+  }
+
+  public final ViewParent getParent() {
+    return parent;
+  }
+
+  public View getRootView() {
+    View root = this;
+    while (root.parent instanceof View) root = (View) root.parent;
+    return root;
+  }
+
+  public int getVisibility() {
+    return visibility;
+  }
+
+  public void setVisibility(int visibility) {
+    this.visibility = visibility;
+  }
+
+  public int getSystemUiVisibility() {
+    return systemUiVisibility;
+  }
+
+  public void setSystemUiVisibility(int visibility) {
+    systemUiVisibility = visibility;
+  }
+
+  public void setBackgroundColor(int color) {
+    backgroundColor = color;
+  }
+
+  public int getBackgroundColorForEngine() {
+    return backgroundColor;
+  }
+
+  public void setLayerType(int layerType, android.graphics.Paint paint) {
+    this.layerType = layerType;
+  }
+
+  public int getLayerType() {
+    return layerType;
+  }
+
+  public int getOverScrollMode() {
+    return overScrollMode;
+  }
+
+  public void setOverScrollMode(int mode) {
+    overScrollMode = mode;
+  }
+
+  public boolean isVerticalScrollBarEnabled() {
+    return verticalScrollBarEnabled;
+  }
+
+  public void setVerticalScrollBarEnabled(boolean enabled) {
+    verticalScrollBarEnabled = enabled;
+  }
+
+  public boolean isHorizontalScrollBarEnabled() {
+    return horizontalScrollBarEnabled;
+  }
+
+  public void setHorizontalScrollBarEnabled(boolean enabled) {
+    horizontalScrollBarEnabled = enabled;
+  }
+
+  public ViewGroup.LayoutParams getLayoutParams() {
+    return layoutParams;
+  }
+
+  public void setLayoutParams(ViewGroup.LayoutParams params) {
+    layoutParams = params;
+  }
+
+  public final int getWidth() {
+    return width;
+  }
+
+  public final int getHeight() {
+    return height;
+  }
+
+  public final boolean requestFocus() {
+    return true;
+  }
+
+  public boolean post(Runnable action) {
+    return new Handler(Looper.getMainLooper()).post(action);
+  }
+
+  public boolean onTouchEvent(MotionEvent event) {
+    return false;
+  }
+
+  protected void onSizeChanged(int w, int h, int oldw, int oldh) {}
+
+  protected void onScrollChanged(int l, int t, int oldl, int oldt) {}
+
+  protected int computeHorizontalScrollRange() {
+    return width;
+  }
+
+  protected int computeVerticalScrollRange() {
+    return height;
+  }
+
+  public ActionMode startActionMode(ActionMode.Callback callback, int type) {
+    return null;
+  }
+
+  public ActionMode startActionMode(ActionMode.Callback callback) {
+    return null;
+  }
+}

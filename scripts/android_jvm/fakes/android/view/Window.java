@@ -1,0 +1,21 @@
+package android.view;
+
+public abstract class Window {
+  private int flags;
+
+  public void setFlags(int flags, int mask) {
+    this.flags = (this.flags & ~mask) | (flags & mask);
+  }
+
+  public void addFlags(int flags) {
+    setFlags(flags, flags);
+  }
+
+  public void clearFlags(int flags) {
+    setFlags(0, flags);
+  }
+
+  public final int getFlagsForEngine() {
+    return flags;
+  }
+}

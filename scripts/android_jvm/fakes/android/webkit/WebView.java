@@ -1,0 +1,181 @@
+package android.webkit;
+
+import android.content.Context;
+import android.widget.AbsoluteLayout;
+import java.util.ArrayList;
+import java.util.List;
+import java.util.Map;
+
+/**
+ * The engine's view. It records what the app asks of it; the engine side of
+ * the run sets what the page shows (address, title, progress, history)
+ * through the ...ForEngine methods, which are not platform API.
+ */
+public class WebView extends AbsoluteLayout {
+  public class WebViewTransport {
+    private WebView webView;
+
+    public synchronized void setWebView(WebView webview) {
+      webView = webview;
+    }
+
+    public synchronized WebView getWebView() {
+      return webView;
+    }
+  }
+
+  private static final List<WebView> created = new ArrayList<>();
+  private static boolean contentsDebuggingEnabled;
+
+  private final WebSettings settings = new WebSettings();
+  private final List<String> requests = new ArrayList<>();
+  private WebViewClient webViewClient;
+  private WebChromeClient webChromeClient;
+  private DownloadListener downloadListener;
+  private String url;
+  private String title;
+  private int progress = 100;
+  private boolean canGoBack;
+  private boolean destroyed;
+
+  public WebView(Context context) {
+    super(context);
+    created.add(this);
+  }
+
+  public static void setWebContentsDebuggingEnabled(boolean enabled) {
+    contentsDebuggingEnabled = enabled;
+  }
+
+  public WebSettings getSettings() {
+    return settings;
+  }
+
+  public void setWebViewClient(WebViewClient client) {
+    webViewClient = client;
+  }
+
+  public WebViewClient getWebViewClient() {
+    return webViewClient;
+  }
+
+  public void setWebChromeClient(WebChromeClient client) {
+    webChromeClient = client;
+  }
+
+  public WebChromeClient getWebChromeClient() {
+    return webChromeClient;
+  }
+
+  public void setDownloadListener(DownloadListener listener) {
+    downloadListener = listener;
+  }
+
+  public void loadUrl(String url) {
+    requests.add("GET " + url);
+  }
+
+  public void loadUrl(String url, Map<String, String> additionalHttpHeaders) {
+    requests.add("GET " + url + (additionalHttpHeaders.isEmpty() ? "" : " " + additionalHttpHeaders));
+  }
+
+  public void postUrl(String url, byte[] postData) {
+    requests.add("POST " + url);
+  }
+
+  public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
+    requests.add("DATA " + baseUrl);
+  }
+
+  public void reload() {
+    requests.add("RELOAD");
+  }
+
+  public void stopLoading() {
+    requests.add("STOP");
+  }
+
+  public void goBack() {
+    requests.add("BACK");
+  }
+
+  public void goForward() {
+    requests.add("FORWARD");
+  }
+
+  public boolean canGoBack() {
+    return canGoBack;
+  }
+
+  public boolean canGoForward() {
+    return false;
+  }
+
+  public String getUrl() {
+    return url;
+  }
+
+  public String getTitle() {
+    return title;
+  }
+
+  public int getProgress() {
+    return progress;
+  }
+
+  public void evaluateJavascript(String script, ValueCallback<String> resultCallback) {
+    requests.add("SCRIPT");
+  }
+
+  public void addJavascriptInterface(Object object, String name) {}
+
+  public void removeJavascriptInterface(String name) {}
+
+  public void clearCache(boolean includeDiskFiles) {}
+
+  public void clearHistory() {}
+
+  public void clearFormData() {}
+
+  public void destroy() {
+    destroyed = true;
+  }
+
+  // The engine's side.
+
+  public static List<WebView> createdForEngine() {
+    return new ArrayList<>(created);
+  }
+
+  public static boolean contentsDebuggingForEngine() {
+    return contentsDebuggingEnabled;
+  }
+
+  public static void resetForEngine() {
+    created.clear();
+    contentsDebuggingEnabled = false;
+  }
+
+  public boolean isDestroyedForEngine() {
+    return destroyed;
+  }
+
+  public List<String> requestsForEngine() {
+    return new ArrayList<>(requests);
+  }
+
+  public DownloadListener downloadListenerForEngine() {
+    return downloadListener;
+  }
+
+  public void setPageForEngine(String url, String title, int progress, boolean canGoBack) {
+    this.url = url;
+    this.title = title;
+    this.progress = progress;
+    this.canGoBack = canGoBack;
+  }
+
+  public void setProgressForEngine(int progress) {
+    this.progress = progress;
+  }
+}

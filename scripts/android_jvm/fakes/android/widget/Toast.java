@@ -1,0 +1,21 @@
+package android.widget;
+
+import android.content.Context;
+
+public class Toast {
+  public static final int LENGTH_SHORT = 0;
+  public static final int LENGTH_LONG = 1;
+  private final CharSequence text;
+
+  private Toast(CharSequence text) {
+    this.text = text;
+  }
+
+  public static Toast makeText(Context context, CharSequence text, int duration) {
+    return new Toast(text);
+  }
+
+  public void show() {
+    fakes.Calls.answer("Toast.show(" + text + ")");
+  }
+}

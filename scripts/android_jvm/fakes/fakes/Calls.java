@@ -1,0 +1,26 @@
+package fakes;
+
+import java.util.ArrayList;
+import java.util.List;
+
+/**
+ * Not a platform class: the ordered answers our fakes were given (a handler
+ * cancelled, a permission denied, a callback invoked), read by the run.
+ */
+public final class Calls {
+  private static final List<String> answers = new ArrayList<>();
+
+  private Calls() {}
+
+  public static void answer(String what) {
+    answers.add(what);
+  }
+
+  public static List<String> answers() {
+    return new ArrayList<>(answers);
+  }
+
+  public static void reset() {
+    answers.clear();
+  }
+}

@@ -1,0 +1,391 @@
+package quorlane.jvm;
+
+import android.app.Activity;
+import android.content.ComponentName;
+import android.content.Context;
+import android.content.Intent;
+import android.content.pm.PackageInfo;
+import android.content.pm.PackageManager;
+import com.facebook.react.bridge.ActivityEventListener;
+import com.facebook.react.bridge.CatalystInstance;
+import com.facebook.react.bridge.JavaScriptContextHolder;
+import com.facebook.react.bridge.JavaScriptModule;
+import com.facebook.react.bridge.LifecycleEventListener;
+import com.facebook.react.bridge.NativeModule;
+import com.facebook.react.bridge.ReactApplicationContext;
+import com.facebook.react.bridge.ReactContext;
+import com.facebook.react.modules.core.PermissionAwareActivity;
+import com.facebook.react.modules.core.PermissionListener;
+import com.facebook.react.uimanager.ThemedReactContext;
+import com.reactnativecommunity.webview.RNCWebViewModule;
+import fakes.Calls;
+import java.io.File;
+import java.lang.reflect.Proxy;
+import java.nio.file.Files;
+import java.util.ArrayList;
+import java.util.Arrays;
+import java.util.Collection;
+import java.util.List;
+import java.util.Set;
+import java.util.function.Function;
+
+/**
+ * Our Android app around the web view, as far as the library reaches into it:
+ * the application, its manifest's permissions and the apps installed beside
+ * it, the activity (React Native's, permission-aware), and React Native's
+ * contexts with their listeners and modules.
+ */
+final class App {
+  static final String PACKAGE = "com.quorlane.app";
+  /** What our manifest keeps (check:android proves it). */
+  static final String[] MANIFEST_PERMISSIONS = {"android.permission.INTERNET"};
+
+  final List<LifecycleEventListener> lifecycleListeners = new ArrayList<>();
+  final List<ActivityEventListener> activityListeners = new ArrayList<>();
+  final Set<String> installedApps;
+  final Set<String> grantedPermissions;
+  final Application application = new Application();
+  final MainActivity activity = new MainActivity(application);
+  final ReactAppContext reactContext = new ReactAppContext();
+  final ThemedContext themedContext = new ThemedContext();
+  final RNCWebViewModule module;
+  /** Answers the library's synchronous should-start question as the app's JavaScript would. */
+  Function<com.facebook.react.bridge.ReadableMap, Boolean> shouldStart = event -> true;
+  int lastRequestCode = -1;
+
+  App(Set<String> installedApps, Set<String> grantedPermissions) {
+    this.installedApps = installedApps;
+    this.grantedPermissions = grantedPermissions;
+    module = new RNCWebViewModule(reactContext);
+  }
+
+  final class Application extends Context {
+    private final File files;
+
+    Application() {
+      try {
+        files = Files.createTempDirectory("quorlane-jvm-files").toFile();
+        files.deleteOnExit();
+      } catch (java.io.IOException e) {
+        throw new java.io.UncheckedIOException(e);
+      }
+    }
+
+    @Override
+    public Context getApplicationContext() {
+      return this;
+    }
+
+    @Override
+    public String getPackageName() {
+      return PACKAGE;
+    }
+
+    @Override
+    public PackageManager getPackageManager() {
+      return packageManager;
+    }
+
+    @Override
+    public Object getSystemService(String name) {
+      return Context.DOWNLOAD_SERVICE.equals(name) ? new android.app.DownloadManager() : null;
+    }
+
+    @Override
+    public File getExternalFilesDir(String type) {
+      return files;
+    }
+
+    @Override
+    public int checkSelfPermission(String permission) {
+      return grantedPermissions.contains(permission)
+          ? PackageManager.PERMISSION_GRANTED
+          : PackageManager.PERMISSION_DENIED;
+    }
+  }
+
+  private final PackageManager packageManager =
+      new PackageManager() {
+        @Override
+        public PackageInfo getPackageInfo(String packageName, int flags) throws NameNotFoundException {
+          if (!PACKAGE.equals(packageName)) throw new NameNotFoundException(packageName);
+          PackageInfo info = new PackageInfo();
+          info.packageName = packageName;
+          info.requestedPermissions = MANIFEST_PERMISSIONS.clone();
+          return info;
+        }
+
+        @Override
+        public ComponentName resolveForEngine(Intent intent) {
+          String app = appFor(intent);
+          return app != null ? new ComponentName(app, app) : null;
+        }
+      };
+
+  /** Which app takes an intent; the system's chooser shows when one of its intents has an app. */
+  private String appFor(Intent intent) {
+    String action = intent.getAction();
+    if (action == null) return null;
+    return switch (action) {
+      case Intent.ACTION_CHOOSER -> {
+        List<Object> offered = new ArrayList<>();
+        offered.add(intent.getExtraForEngine(Intent.EXTRA_INTENT));
+        if (intent.getExtraForEngine(Intent.EXTRA_INITIAL_INTENTS) instanceof Object[] initial) offered.addAll(Arrays.asList(initial));
+        yield offered.stream().anyMatch(i -> i instanceof Intent offer && appFor(offer) != null) ? "chooser" : null;
+      }
+      case Intent.ACTION_GET_CONTENT -> installedApps.contains("files") ? "files" : null;
+      case android.provider.MediaStore.ACTION_IMAGE_CAPTURE, android.provider.MediaStore.ACTION_VIDEO_CAPTURE ->
+          installedApps.contains("camera") ? "camera" : null;
+      default -> null;
+    };
+  }
+
+  /** React Native's activity: it asks for runtime permissions on the library's behalf. */
+  final class MainActivity extends Activity implements PermissionAwareActivity {
+    boolean backToNavigator;
+
+    MainActivity(Context base) {
+      super(base);
+    }
+
+    @Override
+    public int checkPermission(String permission, int pid, int uid) {
+      return checkSelfPermission(permission);
+    }
+
+    @Override
+    public boolean shouldShowRequestPermissionRationale(String permission) {
+      return false;
+    }
+
+    @Override
+    public void requestPermissions(String[] permissions, int requestCode, PermissionListener listener) {
+      Calls.answer("Activity.requestPermissions(" + Arrays.toString(permissions) + ")");
+    }
+
+    @Override
+    public void startActivityForResult(Intent intent, int requestCode) {
+      lastRequestCode = requestCode;
+      Object inner = intent.getExtraForEngine(Intent.EXTRA_INTENT);
+      String what = inner instanceof Intent i ? intent.getAction() + " of " + i.getAction() : intent.getAction();
+      Calls.answer("Activity.startActivityForResult(" + what + ")");
+    }
+
+    /** React Native's activity hands Back to JavaScript, where the navigator pops the screen. */
+    @Override
+    public void onBackPressed() {
+      backToNavigator = true;
+    }
+  }
+
+  private <T extends JavaScriptModule> T jsModule(Class<T> type) {
+    Object proxy =
+        Proxy.newProxyInstance(
+            type.getClassLoader(),
+            new Class<?>[] {type},
+            (self, method, args) -> {
+              if (method.getDeclaringClass() == Object.class) return method.invoke(this, args);
+              if (method.getName().equals("onShouldStartLoadWithRequest")) {
+                com.facebook.react.bridge.WritableMap event = (com.facebook.react.bridge.WritableMap) args[0];
+                fakes.JsEvents.add(-1, "onShouldStartLoadWithRequest", event.getMap("nativeEvent"));
+                com.facebook.react.bridge.ReadableMap nativeEvent = event.getMap("nativeEvent");
+                module.shouldStartLoadWithLockIdentifier(shouldStart.apply(nativeEvent), nativeEvent.getDouble("lockIdentifier"));
+              } else if (method.getName().equals("onMessage")) {
+                com.facebook.react.bridge.WritableMap event = (com.facebook.react.bridge.WritableMap) args[0];
+                fakes.JsEvents.add(-1, "onMessage", event.getMap("nativeEvent"));
+              }
+              return null;
+            });
+    return type.cast(proxy);
+  }
+
+  final class ReactAppContext extends ReactApplicationContext {
+    ReactAppContext() {
+      super(application);
+    }
+
+    @Override
+    public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) {
+      return jsModule(jsInterface);
+    }
+
+    @Override
+    public <T extends NativeModule> boolean hasNativeModule(Class<T> type) {
+      return type.isInstance(module);
+    }
+
+    @Override
+    public Collection<NativeModule> getNativeModules() {
+      return List.of(module);
+    }
+
+    @Override
+    public <T extends NativeModule> T getNativeModule(Class<T> type) {
+      return type.isInstance(module) ? type.cast(module) : null;
+    }
+
+    @Override
+    public NativeModule getNativeModule(String moduleName) {
+      return module.getName().equals(moduleName) ? module : null;
+    }
+
+    @Override
+    public CatalystInstance getCatalystInstance() {
+      return null;
+    }
+
+    @Override
+    public boolean hasActiveReactInstance() {
+      return true;
+    }
+
+    @Override
+    public boolean hasReactInstance() {
+      return true;
+    }
+
+    @Override
+    public boolean isBridgeless() {
+      return true;
+    }
+
+    /** Non-zero: a JavaScript runtime is attached (zero means a remote debugger). */
+    @Override
+    public JavaScriptContextHolder getJavaScriptContextHolder() {
+      return new JavaScriptContextHolder(1);
+    }
+
+    @Override
+    public void handleException(Exception e) {
+      throw new RuntimeException(e);
+    }
+
+    @Override
+    public void destroy() {}
+
+    @Override
+    public boolean hasCurrentActivity() {
+      return true;
+    }
+
+    @Override
+    public Activity getCurrentActivity() {
+      return activity;
+    }
+
+    @Override
+    public void addLifecycleEventListener(LifecycleEventListener listener) {
+      lifecycleListeners.add(listener);
+    }
+
+    @Override
+    public void removeLifecycleEventListener(LifecycleEventListener listener) {
+      lifecycleListeners.remove(listener);
+    }
+
+    @Override
+    public void addActivityEventListener(ActivityEventListener listener) {
+      activityListeners.add(listener);
+    }
+
+    @Override
+    public void removeActivityEventListener(ActivityEventListener listener) {
+      activityListeners.remove(listener);
+    }
+  }
+
+  /** The context React Native gives views: the activity as base, the rest from the app's. */
+  final class ThemedContext extends ThemedReactContext {
+    ThemedContext() {
+      super(reactContext, activity, "main", 1);
+    }
+
+    @Override
+    public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) {
+      return reactContext.getJSModule(jsInterface);
+    }
+
+    @Override
+    public <T extends NativeModule> boolean hasNativeModule(Class<T> type) {
+      return reactContext.hasNativeModule(type);
+    }
+
+    @Override
+    public Collection<NativeModule> getNativeModules() {
+      return reactContext.getNativeModules();
+    }
+
+    @Override
+    public <T extends NativeModule> T getNativeModule(Class<T> type) {
+      return reactContext.getNativeModule(type);
+    }
+
+    @Override
+    public NativeModule getNativeModule(String moduleName) {
+      return reactContext.getNativeModule(moduleName);
+    }
+
+    @Override
+    public CatalystInstance getCatalystInstance() {
+      return null;
+    }
+
+    @Override
+    public boolean hasActiveReactInstance() {
+      return true;
+    }
+
+    @Override
+    public boolean hasReactInstance() {
+      return true;
+    }
+
+    @Override
+    public boolean isBridgeless() {
+      return true;
+    }
+
+    @Override
+    public JavaScriptContextHolder getJavaScriptContextHolder() {
+      return reactContext.getJavaScriptContextHolder();
+    }
+
+    @Override
+    public void handleException(Exception e) {
+      reactContext.handleException(e);
+    }
+
+    @Override
+    public void destroy() {}
+
+    @Override
+    public boolean hasCurrentActivity() {
+      return true;
+    }
+
+    @Override
+    public Activity getCurrentActivity() {
+      return activity;
+    }
+
+    @Override
+    public void addLifecycleEventListener(LifecycleEventListener listener) {
+      reactContext.addLifecycleEventListener(listener);
+    }
+
+    @Override
+    public void removeLifecycleEventListener(LifecycleEventListener listener) {
+      reactContext.removeLifecycleEventListener(listener);
+    }
+
+    @Override
+    public void addActivityEventListener(ActivityEventListener listener) {
+      reactContext.addActivityEventListener(listener);
+    }
+
+    @Override
+    public void removeActivityEventListener(ActivityEventListener listener) {
+      reactContext.removeActivityEventListener(listener);
+    }
+  }
+}

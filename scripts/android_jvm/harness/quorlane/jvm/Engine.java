@@ -1,0 +1,249 @@
+package quorlane.jvm;
+
+import android.content.Intent;
+import android.net.Uri;
+import android.net.http.SslError;
+import android.os.Handler;
+import android.os.Looper;
+import android.os.Message;
+import android.view.View;
+import android.webkit.CookieManager;
+import android.webkit.GeolocationPermissions;
+import android.webkit.HttpAuthHandler;
+import android.webkit.SslErrorHandler;
+import android.webkit.ValueCallback;
+import android.webkit.WebChromeClient;
+import android.webkit.WebView;
+import android.webkit.WebViewClient;
+import com.facebook.react.bridge.ActivityEventListener;
+import com.facebook.react.bridge.LifecycleEventListener;
+import com.reactnativecommunity.webview.JvmPortalScreen;
+import fakes.Calls;
+import java.util.ArrayList;
+import java.util.List;
+import java.util.Map;
+
+/**
+ * The fake engine: makes one callback of a row's sequence (its vocabulary is
+ * in the README), keeping what the page shows (address, progress, history) as
+ * the engine would, and lets posted tasks run after each, as the main looper does.
+ */
+final class Engine {
+  private final App app;
+  private final JvmPortalScreen screen;
+  private final WebView webView;
+  private final List<String> history = new ArrayList<>();
+  private final List<WebView> handedOver = new ArrayList<>();
+  private View customView;
+  boolean appKilled;
+  boolean screenClosed;
+
+  Engine(App app, JvmPortalScreen screen) {
+    this.app = app;
+    this.screen = screen;
+    this.webView = screen.webView();
+  }
+
+  void perform(Map<String, Object> call) {
+    String name = (String) call.get("call");
+    switch (name) {
+      case "onPageStarted" -> {
+        showPage(url(call), webView.getProgress());
+        client().onPageStarted(webView, url(call), null);
+      }
+      case "doUpdateVisitedHistory" -> {
+        boolean reload = flag(call, "isReload", false);
+        if (!reload && !flag(call, "replace", false)) history.add(url(call));
+        showPage(url(call), webView.getProgress());
+        client().doUpdateVisitedHistory(webView, url(call), reload);
+      }
+      case "onPageFinished" -> client().onPageFinished(webView, url(call));
+      case "onProgressChanged" -> {
+        int progress = number(call, "progress", 100);
+        webView.setProgressForEngine(progress);
+        chrome().onProgressChanged(webView, progress);
+      }
+      case "onReceivedError" ->
+          client().onReceivedError(
+              webView,
+              EngineObjects.request(url(call), flag(call, "mainFrame", true), false, false, "GET"),
+              EngineObjects.error(number(call, "errorCode", WebViewClient.ERROR_HOST_LOOKUP), text(call, "description", "net::ERR_NAME_NOT_RESOLVED")));
+      case "onReceivedHttpError" ->
+          client().onReceivedHttpError(
+              webView,
+              EngineObjects.request(url(call), flag(call, "mainFrame", true), false, false, "GET"),
+              new android.webkit.WebResourceResponse("text/html", "utf-8", number(call, "statusCode", 500), text(call, "reason", "Internal Server Error"), Map.of(), null));
+      case "shouldOverrideUrlLoading" -> {
+        boolean allows = flag(call, "jsAllows", true);
+        app.shouldStart = event -> allows;
+        boolean override =
+            client().shouldOverrideUrlLoading(
+                webView,
+                EngineObjects.request(url(call), flag(call, "mainFrame", true), flag(call, "hasGesture", false), flag(call, "isRedirect", false), text(call, "method", "GET")));
+        Calls.answer("shouldOverrideUrlLoading(" + url(call) + ") = " + override);
+      }
+      case "onReceivedSslError" -> {
+        // For a top-level load the engine's address is already the failing one.
+        if (flag(call, "mainFrame", true)) showPage(url(call), webView.getProgress());
+        client().onReceivedSslError(webView, new SslErrorHandler(), new SslError(number(call, "primaryError", SslError.SSL_UNTRUSTED), null, url(call)));
+      }
+      case "onReceivedHttpAuthRequest" ->
+          client().onReceivedHttpAuthRequest(webView, new HttpAuthHandler(), text(call, "host", "portal.test"), text(call, "realm", "portal"));
+      case "onReceivedClientCertRequest" ->
+          client().onReceivedClientCertRequest(webView, EngineObjects.clientCertRequest(text(call, "host", "portal.test"), number(call, "port", 443)));
+      case "onFormResubmission" -> client().onFormResubmission(webView, message("dontResend"), message("resend"));
+      case "onDownloadStart" -> {
+        var listener = webView.downloadListenerForEngine();
+        if (listener == null) Calls.answer("download ignored: no DownloadListener");
+        else listener.onDownloadStart(url(call), "Mozilla/5.0", text(call, "contentDisposition", "attachment"), text(call, "mimetype", "application/pdf"), 1024);
+      }
+      case "onPermissionRequest" ->
+          chrome().onPermissionRequest(EngineObjects.permissionRequest(text(call, "origin", "https://portal.test"), strings(call, "resources")));
+      case "onGeolocationPermissionsShowPrompt" -> {
+        GeolocationPermissions.Callback callback =
+            (origin, allow, retain) -> Calls.answer("GeolocationPermissions.Callback.invoke(" + origin + ", allow=" + allow + ", retain=" + retain + ")");
+        chrome().onGeolocationPermissionsShowPrompt(text(call, "origin", "https://portal.test"), callback);
+      }
+      case "onCreateWindow" -> createWindow(call);
+      case "popUpNavigates" -> popUpNavigates(call);
+      case "onShowCustomView" -> {
+        customView = new View(app.activity);
+        chrome().onShowCustomView(customView, () -> Calls.answer("CustomViewCallback.onCustomViewHidden()"));
+      }
+      case "onHideCustomView" -> chrome().onHideCustomView();
+      case "back" -> app.activity.onBackPressed();
+      case "onRenderProcessGone" -> renderProcessGone(flag(call, "didCrash", true));
+      case "onShowFileChooser" -> {
+        // A capture's file name carries a random number: the answer shows it as N.
+        ValueCallback<Uri[]> callback =
+            uris -> Calls.answer("ValueCallback.onReceiveValue(" + (uris == null ? "null" : java.util.Arrays.toString(uris).replaceAll("-\\d+\\.", "-N.")) + ")");
+        boolean handled = chrome().onShowFileChooser(webView, callback, EngineObjects.fileChooser(strings(call, "acceptTypes"), flag(call, "capture", false), flag(call, "multiple", false)));
+        Calls.answer("onShowFileChooser = " + handled);
+      }
+      case "activityResult" -> {
+        boolean ok = "ok".equals(text(call, "result", "cancel"));
+        // The camera app writes the photo into the file the library made for it.
+        if (flag(call, "captured", false)) {
+          for (java.io.File file : app.application.getExternalFilesDir(null).listFiles()) {
+            try {
+              java.nio.file.Files.write(file.toPath(), new byte[] {1});
+            } catch (java.io.IOException e) {
+              throw new java.io.UncheckedIOException(e);
+            }
+          }
+        }
+        Intent data = null;
+        if (ok && call.get("uri") != null) data = new Intent().setData(Uri.parse(text(call, "uri", "")));
+        for (ActivityEventListener listener : new ArrayList<>(app.activityListeners)) {
+          listener.onActivityResult(app.activity, app.lastRequestCode, ok ? android.app.Activity.RESULT_OK : android.app.Activity.RESULT_CANCELED, data);
+        }
+      }
+      case "setCookie" -> CookieManager.getInstance().setCookie(url(call), text(call, "value", "session=1"));
+      case "appBackground" -> {
+        for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostPause();
+      }
+      case "appForeground" -> {
+        for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
+      }
+      case "closeScreen" -> {
+        screen.close();
+        screenClosed = true;
+      }
+      default -> throw new IllegalArgumentException("unknown engine call " + name);
+    }
+    Looper.getMainLooper().drain();
+  }
+
+  private void createWindow(Map<String, Object> call) {
+    WebView.WebViewTransport transport = webView.new WebViewTransport();
+    Message resultMsg = new Message();
+    resultMsg.obj = transport;
+    boolean made = chrome().onCreateWindow(webView, flag(call, "isDialog", false), flag(call, "isUserGesture", true), resultMsg);
+    boolean handed = made && resultMsg.isSentForEngine() && transport.getWebView() != null;
+    if (handed) handedOver.add(transport.getWebView());
+    Calls.answer("onCreateWindow = " + made + (made ? handed ? ", a web view handed over" : ", nothing handed over" : ""));
+  }
+
+  /**
+   * The pop-up's first navigation. A GET asks the pop-up's client first; the
+   * engine never asks for a POST; without a client, or when it is not taken
+   * over, the pop-up loads the page.
+   */
+  private void popUpNavigates(Map<String, Object> call) {
+    if (handedOver.isEmpty()) throw new IllegalStateException("no pop-up web view to navigate");
+    WebView popUp = handedOver.get(handedOver.size() - 1);
+    String method = text(call, "method", "GET");
+    WebViewClient popUpClient = popUp.getWebViewClient();
+    boolean override = false;
+    if ("GET".equals(method) && popUpClient != null) {
+      override = popUpClient.shouldOverrideUrlLoading(popUp, EngineObjects.request(url(call), true, true, false, method));
+    }
+    Calls.answer(override ? "pop-up navigation taken over" : "pop-up loads " + method + " " + url(call));
+  }
+
+  /** Every live web view of the process shares the renderer: each client is asked. */
+  private void renderProcessGone(boolean crashed) {
+    for (WebView view : WebView.createdForEngine()) {
+      if (view.isDestroyedForEngine()) continue;
+      WebViewClient viewClient = view.getWebViewClient();
+      // A web view without a client answers as the platform's default does.
+      boolean handled = (viewClient != null ? viewClient : new WebViewClient()).onRenderProcessGone(view, EngineObjects.renderProcessGone(crashed));
+      String which = view == webView ? "portal web view" : "pop-up web view";
+      Calls.answer("onRenderProcessGone(" + which + ") = " + handled);
+      if (!handled) appKilled = true;
+    }
+  }
+
+  private Message message(String name) {
+    Message m = new Message();
+    m.setTargetForEngine(
+        new Handler() {
+          @Override
+          public void handleMessage(Message msg) {
+            Calls.answer("onFormResubmission: " + name + " sent");
+          }
+        });
+    return m;
+  }
+
+  private void showPage(String url, int progress) {
+    webView.setPageForEngine(url, "Portal", progress, history.size() > 1);
+  }
+
+  private WebViewClient client() {
+    return webView.getWebViewClient();
+  }
+
+  private WebChromeClient chrome() {
+    return webView.getWebChromeClient();
+  }
+
+  View customView() {
+    return customView;
+  }
+
+  private static String url(Map<String, Object> call) {
+    return text(call, "url", "https://portal.test/");
+  }
+
+  private static String text(Map<String, Object> call, String key, String fallback) {
+    Object v = call.get(key);
+    return v == null ? fallback : v.toString();
+  }
+
+  private static boolean flag(Map<String, Object> call, String key, boolean fallback) {
+    Object v = call.get(key);
+    return v == null ? fallback : (Boolean) v;
+  }
+
+  private static int number(Map<String, Object> call, String key, int fallback) {
+    Object v = call.get(key);
+    return v == null ? fallback : ((Number) v).intValue();
+  }
+
+  @SuppressWarnings("unchecked")
+  private static String[] strings(Map<String, Object> call, String key) {
+    Object v = call.get(key);
+    return v == null ? new String[0] : ((List<Object>) v).stream().map(String::valueOf).toArray(String[]::new);
+  }
+}

@@ -1,0 +1,174 @@
+package quorlane.jvm;
+
+import android.os.Build;
+import android.os.Looper;
+import android.view.View;
+import android.webkit.CookieManager;
+import android.webkit.WebView;
+import android.widget.FrameLayout;
+import com.facebook.react.bridge.ReadableArray;
+import com.facebook.react.bridge.ReadableMap;
+import com.facebook.react.bridge.WritableNativeArray;
+import com.facebook.react.bridge.WritableNativeMap;
+import com.reactnativecommunity.webview.JvmPortalScreen;
+import fakes.Calls;
+import fakes.JsEvents;
+import java.io.PrintWriter;
+import java.io.StringWriter;
+import java.nio.file.Files;
+import java.nio.file.Path;
+import java.util.ArrayList;
+import java.util.HashSet;
+import java.util.LinkedHashMap;
+import java.util.List;
+import java.util.Map;
+import java.util.Set;
+
+/**
+ * Runs each row of the engine table against the library's classes and prints,
+ * one JSON line a row, what happened: the events sent to JavaScript, the
+ * answers the engine got, and the state after. The Node runner compares them.
+ *
+ *   java quorlane.jvm.Rows TABLE.json PROPS.json
+ */
+public final class Rows {
+  static final int DEFAULT_SDK = 34;
+  static final List<Object> ALL_APPS = List.of("files", "camera");
+
+  @SuppressWarnings("unchecked")
+  public static void main(String[] args) throws Exception {
+    Map<String, Object> table = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[0])));
+    Map<String, Object> props = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[1])));
+    for (String prop : props.keySet()) {
+      if (!JvmPortalScreen.hasSetter(prop)) {
+        System.out.println(Json.write(Map.of("name", "prop " + prop, "crash", "the web view manager has no setter for prop " + prop)));
+      }
+    }
+    for (Object row : (List<Object>) table.get("sequences")) {
+      Map<String, Object> sequence = (Map<String, Object>) row;
+      System.out.println(Json.write(run(sequence, props)));
+      System.out.flush();
+    }
+  }
+
+  @SuppressWarnings("unchecked")
+  static Map<String, Object> run(Map<String, Object> row, Map<String, Object> props) {
+    Map<String, Object> result = new LinkedHashMap<>();
+    result.put("name", row.get("name"));
+    try {
+      reset(row);
+      App app =
+          new App(
+              new HashSet<>(strings(row.getOrDefault("apps", ALL_APPS))),
+              new HashSet<>(strings(row.getOrDefault("granted", List.of()))));
+      FrameLayout reactRoot = new FrameLayout(app.activity);
+      ((FrameLayout) app.activity.findViewById(android.R.id.content)).addView(reactRoot);
+      Map<String, Object> screenProps = new LinkedHashMap<>(props);
+      screenProps.putAll((Map<String, Object>) row.getOrDefault("props", Map.of()));
+      Map<String, Object> nativeProps = new LinkedHashMap<>();
+      screenProps.forEach((k, v) -> nativeProps.put(k, toReact(v)));
+      JvmPortalScreen screen = new JvmPortalScreen(app.themedContext, reactRoot, nativeProps);
+      Looper.getMainLooper().drain();
+      Engine engine = new Engine(app, screen);
+      for (Object call : (List<Object>) row.get("engine")) {
+        engine.perform((Map<String, Object>) call);
+      }
+      result.put("js", jsEvents());
+      result.put("answers", Calls.answers());
+      result.put("after", after(app, screen, engine));
+    } catch (Throwable t) {
+      StringWriter trace = new StringWriter();
+      t.printStackTrace(new PrintWriter(trace));
+      result.put("crash", String.join("\n", trace.toString().lines().limit(8).toList()));
+      result.put("js", jsEvents());
+      result.put("answers", Calls.answers());
+    }
+    return result;
+  }
+
+  /** Process-wide state the library or the engine keeps: fresh for each row. */
+  static void reset(Map<String, Object> row) throws ReflectiveOperationException {
+    Calls.reset();
+    JsEvents.reset();
+    WebView.resetForEngine();
+    CookieManager.resetForEngine();
+    Looper.getMainLooper().clear();
+    JvmPortalScreen.resetLocks();
+    Object sdk = row.get("sdk");
+    Build.VERSION.SDK_INT = sdk == null ? DEFAULT_SDK : ((Number) sdk).intValue();
+  }
+
+  static List<Object> jsEvents() {
+    List<Object> events = new ArrayList<>();
+    for (JsEvents.Sent sent : JsEvents.all()) {
+      Map<String, Object> event = new LinkedHashMap<>();
+      event.put("event", sent.name());
+      if (sent.data() != null) event.putAll(fromReact(sent.data()));
+      events.add(event);
+    }
+    return events;
+  }
+
+  static Map<String, Object> after(App app, JvmPortalScreen screen, Engine engine) {
+    WebView main = screen.webView();
+    Map<String, Object> after = new LinkedHashMap<>();
+    after.put("requests", main.requestsForEngine());
+    after.put("popUpWebViewsAlive", WebView.createdForEngine().stream().filter(v -> v != main && !v.isDestroyedForEngine()).count());
+    after.put("cookieFlushes", CookieManager.getInstance().flushesForEngine());
+    after.put("webViewDestroyed", main.isDestroyedForEngine());
+    after.put("webViewVisible", main.getVisibility() == View.VISIBLE);
+    View custom = engine.customView();
+    after.put("fullScreenShown", custom != null && custom.getParent() != null);
+    after.put("backToNavigator", app.activity.backToNavigator);
+    after.put("appKilled", engine.appKilled);
+    after.put("lifecycleListeners", app.lifecycleListeners.size());
+    Map<String, Object> settings = new LinkedHashMap<>(main.getSettings().valuesForEngine());
+    settings.put("acceptThirdPartyCookies", CookieManager.getInstance().acceptThirdPartyCookies(main));
+    settings.put("webContentsDebuggingEnabled", WebView.contentsDebuggingForEngine());
+    settings.put("downloadListener", main.downloadListenerForEngine() != null);
+    after.put("settings", settings);
+    return after;
+  }
+
+  @SuppressWarnings("unchecked")
+  static Object toReact(Object value) {
+    if (value instanceof Map<?, ?> map) {
+      WritableNativeMap out = new WritableNativeMap();
+      for (Map.Entry<String, Object> e : ((Map<String, Object>) map).entrySet()) {
+        Object v = toReact(e.getValue());
+        if (v == null) out.putNull(e.getKey());
+        else if (v instanceof Boolean b) out.putBoolean(e.getKey(), b);
+        else if (v instanceof Double d) out.putDouble(e.getKey(), d);
+        else if (v instanceof String s) out.putString(e.getKey(), s);
+        else if (v instanceof ReadableMap m) out.putMap(e.getKey(), m);
+        else out.putArray(e.getKey(), (ReadableArray) v);
+      }
+      return out;
+    }
+    if (value instanceof List<?> list) {
+      WritableNativeArray out = new WritableNativeArray();
+      for (Object item : list) {
+        Object v = toReact(item);
+        if (v == null) out.pushNull();
+        else if (v instanceof Boolean b) out.pushBoolean(b);
+        else if (v instanceof Double d) out.pushDouble(d);
+        else if (v instanceof String s) out.pushString(s);
+        else if (v instanceof ReadableMap m) out.pushMap(m);
+        else out.pushArray((ReadableArray) v);
+      }
+      return out;
+    }
+    return value;
+  }
+
+  static Map<String, Object> fromReact(ReadableMap map) {
+    Map<String, Object> out = new LinkedHashMap<>();
+    map.toHashMap().forEach(out::put);
+    return out;
+  }
+
+  @SuppressWarnings("unchecked")
+  static List<String> strings(Object list) {
+    return ((List<Object>) list).stream().map(String::valueOf).toList();
+  }
+}

@@ -1,0 +1,163 @@
+// The JVM run's steps: builds the fakes and the run against the library's
+// class files, checks every member they use exists, runs the rows of
+// engine_sequences.json and judges them. run.mjs and check:android call it.
+import { execFile } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { shortPath } from '../android_compile/compile.mjs';
+import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
+import { verdict } from './compare.mjs';
+import { screenProps } from './screen_props.mjs';
+
+const HERE = dirname(new URL(import.meta.url).pathname);
+const exec = promisify(execFile);
+export const TABLE = join(HERE, 'engine_sequences.json');
+
+const javaFiles = (dir) =>
+  readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((file) => file.endsWith('.java') && statSync(file).isFile());
+
+async function quiet(cmd, args) {
+  try {
+    const { stdout } = await exec(cmd, args, { maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' });
+    return { ok: true, out: stdout };
+  } catch (error) {
+    if (error.code === 'ENOENT') throw error;
+    return { ok: false, out: `${error.stdout ?? ''}${error.stderr ?? ''}`.trim() };
+  }
+}
+
+/** The library's class folders, in the order they run (an overlay first). */
+const libraryPath = (classes, overlay) =>
+  [overlay, join(classes, 'java'), join(classes, 'kotlin')].filter(Boolean);
+
+/** Our fakes of the platform, the React Native and androidx stand-ins and the run itself. */
+export async function buildHarness(classes, out) {
+  const sources = ['fakes', 'stand_ins', 'harness'].flatMap((d) => javaFiles(join(HERE, d)));
+  const { ok, out: errors } = await quiet('javac', [
+    ...['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-d', out],
+    ...['-classpath', [...libraryPath(classes), kotlinLib('kotlin-stdlib.jar')].join(':')],
+    ...sources,
+  ]);
+  return ok ? [] : errors.split('\n').filter((l) => /error:/.test(l));
+}
+
+const runtimePath = (harness, classes, overlay) =>
+  [harness, ...libraryPath(classes, overlay), kotlinLib('kotlin-stdlib.jar')].join(':');
+
+/** Members the library's classes use that nothing on the run's class path declares. */
+export async function missingMembers(harness, classes) {
+  const { ok, out } = await quiet('java', [
+    ...['-cp', kotlinLib('kotlin-compiler.jar'), join(HERE, 'LinkCheck.java')],
+    libraryPath(classes).join(':'),
+    runtimePath(harness, classes),
+  ]);
+  return ok ? [] : out.split('\n').filter(Boolean);
+}
+
+/** Runs every row; returns what each saw, by name. */
+export async function runRows(harness, classes, { table = TABLE, overlay, work }) {
+  const propsFile = join(work, `props-${process.pid}-${Math.random().toString(36).slice(2)}.json`);
+  writeFileSync(propsFile, JSON.stringify(screenProps()));
+  const { out } = await quiet('java', [
+    '-cp',
+    runtimePath(harness, classes, overlay),
+    'quorlane.jvm.Rows',
+    table,
+    propsFile,
+  ]);
+  const seen = new Map();
+  for (const line of out.split('\n')) {
+    if (!line.startsWith('{')) continue;
+    const row = JSON.parse(line);
+    seen.set(row.name, row);
+  }
+  if (seen.size === 0) seen.set('(the run)', { name: '(the run)', crash: out.slice(0, 2000) });
+  return seen;
+}
+
+export const readTable = (table = TABLE) => JSON.parse(readFileSync(table, 'utf8'));
+
+/** Verdicts in table order, plus rows the run reported on its own (a prop without setter, a crash). */
+export function verdicts(table, seen) {
+  const results = table.sequences.map((row) => ({
+    row,
+    ...verdict(row, seen.get(row.name) ?? { crash: 'the run reported nothing for this row' }),
+  }));
+  for (const [name, s] of seen) {
+    if (!table.sequences.some((row) => row.name === name)) {
+      results.push({ row: { name }, status: 'failed', problems: [s.crash ?? 'unexpected row'] });
+    }
+  }
+  return results;
+}
+
+export function printVerdicts(results) {
+  for (const { row, status, problems } of results) {
+    const mark = { passed: 'ok  ', failed: 'FAIL', 'known wrong': 'known wrong' }[status];
+    const note = status === 'known wrong' ? ` (${row.knownWrong})` : '';
+    console.log(
+      `${mark}  ${row.name}${note}${problems.length ? `\n        ${problems.join('\n        ')}` : ''}`,
+    );
+  }
+}
+
+export const tally = (results) => ({
+  passed: results.filter((r) => r.status === 'passed').length,
+  failed: results.filter((r) => r.status === 'failed').length,
+  knownWrong: results.filter((r) => r.status === 'known wrong').length,
+});
+
+/** Compiles one changed library file over the patched classes: its classes go first at run time. */
+export async function compileOverlay(file, classes, out) {
+  const platform = [join(classes, 'additions'), androidJar()].join(':');
+  const base = [...libraryPath(classes), kotlinLib('kotlin-stdlib.jar')].join(':');
+  mkdirSync(out, { recursive: true });
+  const { ok, out: errors } = file.endsWith('.kt')
+    ? await quiet(kotlinc(), [
+        ...['-no-jdk', '-no-reflect', '-jvm-target', '17', '-nowarn', '-Xjvm-default=all'],
+        ...['-classpath', `${platform}:${base}`, '-d', out, file],
+      ])
+    : await quiet('javac', [
+        ...['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-g'],
+        ...['-classpath', `${base}:${platform}`, '-d', out, file],
+      ]);
+  return ok ? [] : [errors.split('\n').slice(0, 5).join('\n')];
+}
+
+export const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+/**
+ * The whole run on compiled classes: builds the harness, checks the links and
+ * runs the rows. Prints one line a row; returns the tally.
+ */
+export async function runJvm(classes, { work, log = console.log } = {}) {
+  const harness = join(work, 'harness');
+  mkdirSync(harness, { recursive: true });
+  let started = Date.now();
+  const buildErrors = await buildHarness(classes, harness);
+  if (buildErrors.length) {
+    for (const line of buildErrors) log(shortPath(line));
+    log('FAIL  the JVM run builds');
+    return { passed: 0, failed: 1, knownWrong: 0, harness };
+  }
+  const missing = await missingMembers(harness, classes);
+  log(
+    `${missing.length ? 'FAIL' : 'ok  '}  every platform member the library uses exists in the fakes (${seconds(started)})`,
+  );
+  for (const line of missing) log(`        missing: ${line}`);
+  started = Date.now();
+  const table = readTable();
+  const results = verdicts(table, await runRows(harness, classes, { work }));
+  printVerdicts(results);
+  const counts = tally(results);
+  counts.failed += missing.length ? 1 : 0;
+  counts.passed += missing.length ? 0 : 1;
+  log(
+    `(${table.sequences.length} rows in ${seconds(started)}${counts.knownWrong ? `; ${counts.knownWrong} known wrong, not counted` : ''})`,
+  );
+  return { ...counts, harness };
+}

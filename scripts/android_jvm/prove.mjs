@@ -1,0 +1,81 @@
+// Proof that the JVM rows can fail: each library file our patch changes, put
+// back to the pristine file, fails at least one row, and each planted change
+// of behaviour (plants.json) fails the row it names. Only the changed file is
+// recompiled, over the patched classes.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+
+import { libraries } from '../android_compile/compile.mjs';
+import { compileOverlay, readTable, runRows, verdicts } from './jvm.mjs';
+
+const HERE = dirname(new URL(import.meta.url).pathname);
+const ROOT = join(HERE, '../..');
+const PATCH = join(ROOT, 'patches/react-native-webview+13.16.1.patch');
+
+/** The library's class sources the patch changes, as paths inside the package. */
+export function patchedSources(patch = readFileSync(PATCH, 'utf8')) {
+  return [...patch.matchAll(/^diff --git a\/node_modules\/react-native-webview\/(\S+)/gm)]
+    .map((m) => m[1])
+    .filter((file) => /\.(java|kt)$/.test(file));
+}
+
+/** The patched file with one planted change, or null when its pattern no longer matches. */
+export function plantedSource(source, plant) {
+  const pattern = new RegExp(plant.pattern, 'g');
+  return pattern.test(source) ? source.replace(pattern, plant.replace) : null;
+}
+
+async function failingRows(file, classes, harness, work, name) {
+  const overlay = join(work, 'overlays', name.replace(/\W+/g, '-'));
+  const errors = await compileOverlay(file, classes, overlay);
+  if (errors.length) return { errors };
+  const results = verdicts(readTable(), await runRows(harness, classes, { overlay, work }));
+  return { failed: results.filter((r) => r.status === 'failed') };
+}
+
+export async function prove(classes, harness, work, log = console.log) {
+  const started = Date.now();
+  const { patched, pristine } = libraries();
+  const pristineDir = pristine();
+  const checks = patchedSources().map((file) => ({
+    name: `${basename(file)} put back to the pristine file fails a row`,
+    run: () => failingRows(join(pristineDir, file), classes, harness, work, `pristine ${file}`),
+    judge: ({ failed }) => [
+      failed.length > 0,
+      `${failed.map((r) => r.row.name).join('; ') || 'no row failed'}`,
+    ],
+  }));
+  const { plants } = JSON.parse(readFileSync(join(HERE, 'plants.json'), 'utf8'));
+  for (const plant of plants) {
+    const name = `planted "${plant.name}" fails "${plant.fails}"`;
+    const source = plantedSource(readFileSync(join(patched, plant.file), 'utf8'), plant);
+    checks.push({
+      name,
+      run: async () => {
+        if (source === null)
+          return { errors: [`its pattern no longer matches ${plant.file}: update plants.json`] };
+        const dir = join(work, 'plants', plant.name.replace(/\W+/g, '-'));
+        mkdirSync(dir, { recursive: true });
+        const file = join(dir, basename(plant.file));
+        writeFileSync(file, source);
+        return failingRows(file, classes, harness, work, `plant ${plant.name}`);
+      },
+      judge: ({ failed }) => {
+        const row = failed.find((r) => r.row.name === plant.fails);
+        return [Boolean(row), row ? row.problems[0] : `"${plant.fails}" passed`];
+      },
+    });
+  }
+  const outcomes = await Promise.all(checks.map((check) => check.run()));
+  const tally = { passed: 0, failed: 0 };
+  checks.forEach((check, i) => {
+    const outcome = outcomes[i];
+    const [ok, detail] = outcome.errors
+      ? [false, outcome.errors.join(' / ')]
+      : check.judge(outcome);
+    tally[ok ? 'passed' : 'failed'] += 1;
+    log(`${ok ? 'ok  ' : 'FAIL'}  ${check.name}\n        ${detail}`);
+  });
+  log(`(proof in ${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return tally;
+}
