@@ -14,8 +14,9 @@
 //   `canGoBack`, `canGoForward`, `target`) default as `createWebViewEvent` has
 //   them, so pass only what the row is about. Returns the event (see
 //   `isDefaultPrevented()`);
-// - `replaySequence(rows)`: fires rows `{ event, ...payload }` in order, the
-//   `js` column of a sequence in scripts/android_jvm/engine_sequences.json;
+// - `replaySequence(rows)`: sends rows `{ event, ...payload }` in order, the
+//   `js` column of a sequence in scripts/android_jvm/engine_sequences.json
+//   (should-start questions through `shouldStart`);
 // - `shouldStart(url, payload?)`: the native client asking, through the
 //   library's messaging module and lock, whether a navigation may load; returns
 //   the answer the library sent back (true: it loads in the web view).
@@ -40,8 +41,12 @@ type EventKind =
 /** An event by its native name (`topLoadingStart`) or the prop it reaches (`onLoadingStart`). */
 export type NativeEventName = `top${EventKind}` | `on${EventKind}`;
 
-/** One event as the native side dispatches it: its name and its fields. */
-export type NativeEventRow = { event: NativeEventName } & Payload;
+/**
+ * One event as the native side sends it: its name and its fields. A
+ * should-start question (`onShouldStartLoadWithRequest`) comes through the
+ * library's messaging module instead of as a view event.
+ */
+export type NativeEventRow = { event: NativeEventName | 'onShouldStartLoadWithRequest' } & Payload;
 
 export type NativeEvent = {
   nativeEvent: Payload;
@@ -107,7 +112,11 @@ function createMock(props: Props): MockWebView {
       return fired;
     },
     replaySequence(rows) {
-      for (const { event, ...payload } of rows) mock.fireNative(event, payload);
+      for (const { event, ...payload } of rows) {
+        if (event === 'onShouldStartLoadWithRequest')
+          mock.shouldStart(String(payload.url), payload);
+        else mock.fireNative(event, payload);
+      }
     },
     shouldStart(url, payload = {}) {
       lastLock += 1;

@@ -118,6 +118,9 @@ describe('the indicator after each sequence of the engine', () => {
       const { view } = openPortal();
       fire(() => view.replaySequence(js as NativeEventRow[]));
       expect(spinnerShown() ? 'shown' : 'hidden').toBe(indicator);
+      // A gone renderer closes the screen: its indicator goes with it.
+      const rendererGone = js.some(({ event }) => event === 'topRenderProcessGone');
+      expect(view.mounted).toBe(!rendererGone);
     },
   );
 });
