@@ -10,10 +10,10 @@
 //   native name (`topLoadingStart`, `topLoadingFinish`, `topLoadingError`,
 //   `topLoadingProgress`, `topHttpError`, `topRenderProcessGone`,
 //   `topOpenWindow`, ...) or the prop it reaches (`onLoadingStart`) with the fields
-//   the library's Java puts in it; the common ones (`url`, `loading`, `title`,
-//   `canGoBack`, `canGoForward`, `target`) default as `createWebViewEvent` has
-//   them, so pass only what the row is about. Returns the event (see
-//   `isDefaultPrevented()`);
+//   the library's Java puts in it; the fields of every page event
+//   (`RNCWebViewClient.createWebViewEvent`: `url`, `loading`, `title`,
+//   `canGoBack`, `canGoForward`, `target`) default to a blank page's, so pass
+//   only what the row is about. Returns the event (see `isDefaultPrevented()`);
 // - `replaySequence(rows)`: sends rows `{ event, ...payload }` in order, the
 //   `js` column of a sequence in scripts/android_jvm/engine_sequences.json
 //   (should-start questions through `shouldStart`);
