@@ -111,9 +111,10 @@ async function platformAdditions(android, out, merged = join(out, 'additions')) 
 
 /**
  * Compiles one copy of the library. Returns the compiler's error lines (file:line: error: ...).
- * With `classes`, also writes runnable class files there (`kotlin/` and `java/`): the
- * Java is then compiled a second time against the JDK's own classes, android.jar only
- * on the class path, so lambdas work (the JVM run puts its fakes in android.jar's place).
+ * With `classes`, also writes runnable class files there (`kotlin/`, `java/`, and the merged
+ * platform additions in `additions/`): the Java is then compiled a second time against the
+ * JDK's own classes, android.jar only on the class path, so lambdas work (the JVM run puts
+ * its fakes in android.jar's place).
  */
 export async function compileLibrary(libraryDir, { classes } = {}) {
   const out = mkdtempSync(join(tmpdir(), 'quorlane-android-compile-'));

@@ -8,7 +8,7 @@ import { promisify } from 'node:util';
 
 import { shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
-import { verdict } from './compare.mjs';
+import { verdict } from './compare.cjs';
 import { screenProps } from './screen_props.mjs';
 
 const HERE = dirname(new URL(import.meta.url).pathname);
@@ -49,11 +49,11 @@ const runtimePath = (harness, classes, overlay) =>
   [harness, ...libraryPath(classes, overlay), kotlinLib('kotlin-stdlib.jar')].join(':');
 
 /** Members the library's classes use that nothing on the run's class path declares. */
-export async function missingMembers(harness, classes) {
+export async function missingMembers(harness, classes, fakesOverlay) {
   const { ok, out } = await quiet('java', [
     ...['-cp', kotlinLib('kotlin-compiler.jar'), join(HERE, 'LinkCheck.java')],
     libraryPath(classes).join(':'),
-    runtimePath(harness, classes),
+    [fakesOverlay, runtimePath(harness, classes)].filter(Boolean).join(':'),
   ]);
   return ok ? [] : out.split('\n').filter(Boolean);
 }
@@ -62,7 +62,11 @@ export async function missingMembers(harness, classes) {
 export async function runRows(harness, classes, { table = TABLE, overlay, work }) {
   const propsFile = join(work, `props-${process.pid}-${Math.random().toString(36).slice(2)}.json`);
   writeFileSync(propsFile, JSON.stringify(screenProps()));
+  // Files the library makes (a camera's output) land in the work folder.
+  const files = join(work, 'files');
+  mkdirSync(files, { recursive: true });
   const { out } = await quiet('java', [
+    `-Djava.io.tmpdir=${files}`,
     '-cp',
     runtimePath(harness, classes, overlay),
     'quorlane.jvm.Rows',
@@ -110,6 +114,16 @@ export const tally = (results) => ({
   failed: results.filter((r) => r.status === 'failed').length,
   knownWrong: results.filter((r) => r.status === 'known wrong').length,
 });
+
+/** Compiles one changed fake over the built run: its classes go first. */
+export async function compileFakeOverlay(file, harness, out) {
+  mkdirSync(out, { recursive: true });
+  const { ok, out: errors } = await quiet('javac', [
+    ...['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-d', out],
+    ...['-classpath', harness, file],
+  ]);
+  return ok ? [] : [errors.split('\n').slice(0, 5).join('\n')];
+}
 
 /** Compiles one changed library file over the patched classes: its classes go first at run time. */
 export async function compileOverlay(file, classes, out) {

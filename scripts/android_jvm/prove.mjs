@@ -1,12 +1,19 @@
 // Proof that the JVM rows can fail: each library file our patch changes, put
 // back to the pristine file, fails at least one row, and each planted change
-// of behaviour (plants.json) fails the row it names. Only the changed file is
-// recompiled, over the patched classes.
+// of behaviour (plants.json) fails the row it names, and a fake lacking a
+// member fails the link check. Only the changed file is recompiled.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 import { libraries } from '../android_compile/compile.mjs';
-import { compileOverlay, readTable, runRows, verdicts } from './jvm.mjs';
+import {
+  compileFakeOverlay,
+  compileOverlay,
+  missingMembers,
+  readTable,
+  runRows,
+  verdicts,
+} from './jvm.mjs';
 
 const HERE = dirname(new URL(import.meta.url).pathname);
 const ROOT = join(HERE, '../..');
@@ -42,7 +49,12 @@ export async function prove(classes, harness, work, log = console.log) {
     run: () => failingRows(join(pristineDir, file), classes, harness, work, `pristine ${file}`),
     judge: ({ failed }) => [
       failed.length > 0,
-      `${failed.map((r) => r.row.name).join('; ') || 'no row failed'}`,
+      failed.length
+        ? `${failed.length} rows fail: ${failed
+            .slice(0, 3)
+            .map((r) => r.row.name)
+            .join('; ')}${failed.length > 3 ? '; …' : ''}`
+        : 'no row failed',
     ],
   }));
   const { plants } = JSON.parse(readFileSync(join(HERE, 'plants.json'), 'utf8'));
@@ -66,6 +78,26 @@ export async function prove(classes, harness, work, log = console.log) {
       },
     });
   }
+  // The link check itself: a fake without a member the library calls fails it, naming the member.
+  const dropped = { file: 'fakes/android/webkit/WebSettings.java', member: 'setMixedContentMode' };
+  checks.push({
+    name: `the link check fails when a fake lacks a member (WebSettings#${dropped.member})`,
+    run: async () => {
+      const source = readFileSync(join(HERE, dropped.file), 'utf8');
+      const without = source.replace(new RegExp(`^.*void ${dropped.member}\\(.*$`, 'm'), '');
+      if (without === source) return { errors: [`${dropped.file} has no ${dropped.member}`] };
+      const dir = join(work, 'fake-without-member');
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, basename(dropped.file)), without);
+      const out = join(dir, 'classes');
+      const errors = await compileFakeOverlay(join(dir, basename(dropped.file)), harness, out);
+      return errors.length ? { errors } : { missing: await missingMembers(harness, classes, out) };
+    },
+    judge: ({ missing }) => {
+      const named = missing.find((line) => line.includes(`WebSettings#${dropped.member}`));
+      return [Boolean(named), named ?? 'nothing reported missing'];
+    },
+  });
   const outcomes = await Promise.all(checks.map((check) => check.run()));
   const tally = { passed: 0, failed: 0 };
   checks.forEach((check, i) => {

@@ -19,10 +19,14 @@ function literalLines(block) {
   );
 }
 
-function value(source) {
+function value(name, source) {
   if (source === '__DEV__') return false;
   if (/^'.*'$/.test(source)) return source.slice(1, -1);
-  return JSON.parse(source.replace(/'/g, '"'));
+  try {
+    return JSON.parse(source.replace(/'/g, '"'));
+  } catch {
+    throw new Error(`portal_view.tsx: ${name} is not a literal the JVM run can pass (${source})`);
+  }
 }
 
 export function screenProps() {
@@ -41,7 +45,7 @@ export function screenProps() {
   const props = {};
   for (const [name, source] of Object.entries({ ...defaults, ...literalLines(settingsBlock) })) {
     if (JS_ONLY.has(name) || name.startsWith('//')) continue;
-    props[name] = value(source);
+    props[name] = value(name, source);
   }
   // What the library's component adds (WebView.android.tsx, the native element's props).
   return {

@@ -35,7 +35,6 @@ public class View {
   ViewParent parent;
   private int visibility = VISIBLE;
   private int systemUiVisibility;
-  private int backgroundColor;
   private int layerType = LAYER_TYPE_NONE;
   private int overScrollMode = OVER_SCROLL_IF_CONTENT_SCROLLS;
   private boolean verticalScrollBarEnabled = true;
@@ -88,13 +87,7 @@ public class View {
     systemUiVisibility = visibility;
   }
 
-  public void setBackgroundColor(int color) {
-    backgroundColor = color;
-  }
-
-  public int getBackgroundColorForEngine() {
-    return backgroundColor;
-  }
+  public void setBackgroundColor(int color) {}
 
   public void setLayerType(int layerType, android.graphics.Paint paint) {
     this.layerType = layerType;

@@ -14,8 +14,4 @@ public abstract class Window {
   public void clearFlags(int flags) {
     setFlags(0, flags);
   }
-
-  public final int getFlagsForEngine() {
-    return flags;
-  }
 }

@@ -39,7 +39,6 @@ final class Engine {
   private final List<WebView> handedOver = new ArrayList<>();
   private View customView;
   boolean appKilled;
-  boolean screenClosed;
 
   Engine(App app, JvmPortalScreen screen) {
     this.app = app;
@@ -153,10 +152,7 @@ final class Engine {
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_RESUME);
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
       }
-      case "closeScreen" -> {
-        screen.close();
-        screenClosed = true;
-      }
+      case "closeScreen" -> screen.close();
       default -> throw new IllegalArgumentException("unknown engine call " + name);
     }
     Looper.getMainLooper().drain();

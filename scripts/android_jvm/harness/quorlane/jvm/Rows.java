@@ -6,7 +6,6 @@ import android.view.View;
 import android.webkit.CookieManager;
 import android.webkit.WebView;
 import android.widget.FrameLayout;
-import com.facebook.react.bridge.ReadableArray;
 import com.facebook.react.bridge.ReadableMap;
 import com.facebook.react.bridge.WritableNativeArray;
 import com.facebook.react.bridge.WritableNativeMap;
@@ -130,32 +129,16 @@ public final class Rows {
     return after;
   }
 
-  @SuppressWarnings("unchecked")
+  /** JSON values as React Native's maps and arrays, the way props reach a view manager. */
   static Object toReact(Object value) {
     if (value instanceof Map<?, ?> map) {
       WritableNativeMap out = new WritableNativeMap();
-      for (Map.Entry<String, Object> e : ((Map<String, Object>) map).entrySet()) {
-        Object v = toReact(e.getValue());
-        if (v == null) out.putNull(e.getKey());
-        else if (v instanceof Boolean b) out.putBoolean(e.getKey(), b);
-        else if (v instanceof Double d) out.putDouble(e.getKey(), d);
-        else if (v instanceof String s) out.putString(e.getKey(), s);
-        else if (v instanceof ReadableMap m) out.putMap(e.getKey(), m);
-        else out.putArray(e.getKey(), (ReadableArray) v);
-      }
+      map.forEach((k, v) -> out.valuesForRun().put((String) k, toReact(v)));
       return out;
     }
     if (value instanceof List<?> list) {
       WritableNativeArray out = new WritableNativeArray();
-      for (Object item : list) {
-        Object v = toReact(item);
-        if (v == null) out.pushNull();
-        else if (v instanceof Boolean b) out.pushBoolean(b);
-        else if (v instanceof Double d) out.pushDouble(d);
-        else if (v instanceof String s) out.pushString(s);
-        else if (v instanceof ReadableMap m) out.pushMap(m);
-        else out.pushArray((ReadableArray) v);
-      }
+      list.forEach(v -> out.valuesForRun().add(toReact(v)));
       return out;
     }
     return value;

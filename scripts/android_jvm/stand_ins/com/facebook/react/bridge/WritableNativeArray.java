@@ -8,6 +8,10 @@ public class WritableNativeArray implements WritableArray {
 
   public WritableNativeArray() {}
 
+  public java.util.List<Object> valuesForRun() {
+    return values;
+  }
+
   @Override
   public ReadableArray getArray(int index) {
     return (ReadableArray) values.get(index);
@@ -50,13 +54,7 @@ public class WritableNativeArray implements WritableArray {
 
   @Override
   public ReadableType getType(int index) {
-    Object v = values.get(index);
-    if (v == null) return ReadableType.Null;
-    if (v instanceof Boolean) return ReadableType.Boolean;
-    if (v instanceof Number) return ReadableType.Number;
-    if (v instanceof String) return ReadableType.String;
-    if (v instanceof ReadableMap) return ReadableType.Map;
-    return ReadableType.Array;
+    return WritableNativeMap.typeOf(values.get(index));
   }
 
   @Override

@@ -62,12 +62,16 @@ public class WritableNativeMap implements WritableMap {
 
   @Override
   public ReadableType getType(String name) {
-    Object v = values.get(name);
-    if (v == null) return ReadableType.Null;
-    if (v instanceof Boolean) return ReadableType.Boolean;
-    if (v instanceof Number) return ReadableType.Number;
-    if (v instanceof String) return ReadableType.String;
-    if (v instanceof ReadableMap) return ReadableType.Map;
+    return typeOf(values.get(name));
+  }
+
+  /** A value's type as React Native names it (the array uses it too). */
+  static ReadableType typeOf(Object value) {
+    if (value == null) return ReadableType.Null;
+    if (value instanceof Boolean) return ReadableType.Boolean;
+    if (value instanceof Number) return ReadableType.Number;
+    if (value instanceof String) return ReadableType.String;
+    if (value instanceof ReadableMap) return ReadableType.Map;
     return ReadableType.Array;
   }
 

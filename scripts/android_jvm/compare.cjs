@@ -1,8 +1,8 @@
 // Compares what one row saw on the JVM with what the table expects of it.
-// Pure: the runner and its tests use it alike.
+// Pure (CommonJS, so that Jest loads it as it is): the runner and its tests use it alike.
 
 /** Where the portal screen's spinner ends after these events (shown from the screen's start). */
-export function indicatorAfter(js) {
+function indicatorAfter(js) {
   let shown = true;
   for (const { event } of js) {
     if (event === 'topLoadingStart') shown = true;
@@ -14,7 +14,7 @@ export function indicatorAfter(js) {
 const isObject = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Every field the expectation names has the same value (objects compared the same way). */
-export function matches(expected, actual) {
+function matches(expected, actual) {
   if (isObject(expected)) {
     return isObject(actual) && Object.keys(expected).every((k) => matches(expected[k], actual[k]));
   }
@@ -25,7 +25,7 @@ const brief = (event) => JSON.stringify(event);
 const names = (js) => js.map((e) => e.event).join(', ') || 'none';
 
 /** The problems of one row, empty when it passed. */
-export function problems(row, seen) {
+function problems(row, seen) {
   if (seen.crash) return [`crashed: ${seen.crash.split('\n').slice(0, 3).join(' / ')}`];
   const found = [];
   const js = seen.js ?? [];
@@ -65,7 +65,7 @@ export function problems(row, seen) {
  * A row's verdict: passed, failed, or known wrong (marked, and failing as the
  * mark says). A marked row that passes fails, so the mark cannot linger.
  */
-export function verdict(row, seen) {
+function verdict(row, seen) {
   const found = problems(row, seen);
   if (!row.knownWrong) return { status: found.length ? 'failed' : 'passed', problems: found };
   if (found.length) return { status: 'known wrong', problems: found };
@@ -74,3 +74,5 @@ export function verdict(row, seen) {
     problems: [`marked knownWrong "${row.knownWrong}" but passes: remove the mark`],
   };
 }
+
+module.exports = { indicatorAfter, matches, problems, verdict };

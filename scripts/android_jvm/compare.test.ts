@@ -1,0 +1,90 @@
+import { indicatorAfter, matches, verdict } from './compare.cjs';
+import table from './engine_sequences.json';
+
+const start = { event: 'topLoadingStart', url: 'https://portal.test/a', loading: true };
+const finish = { event: 'topLoadingFinish', url: 'https://portal.test/a', loading: false };
+const error = { event: 'topLoadingError', url: 'https://portal.test/a', code: -2 };
+const progress = { event: 'topLoadingProgress', progress: 1 };
+
+describe('where the indicator ends', () => {
+  test.each([
+    ['no event: shown from the start', [], 'shown'],
+    ['started and finished', [start, progress, finish], 'hidden'],
+    ['a finish without a start hides it', [finish], 'hidden'],
+    ['an error hides it', [start, finish, error], 'hidden'],
+    ['started again after a finish', [start, finish, start], 'shown'],
+    ['progress alone changes nothing', [start, progress], 'shown'],
+  ])('%s', (_, js, expected) => {
+    expect(indicatorAfter(js)).toBe(expected);
+  });
+});
+
+describe('an expected event names only the fields that matter', () => {
+  test.each([
+    [{ event: 'topLoadingStart' }, { ...start, title: 'Portal' }, true],
+    [{ event: 'topLoadingStart', loading: true }, { ...start, loading: false }, false],
+    [
+      { event: 'topLoadingStart', url: 'https://portal.test/a' },
+      { event: 'topLoadingStart' },
+      false,
+    ],
+    [
+      { settings: { useWideViewPort: false } },
+      { settings: { useWideViewPort: false, textZoom: 100 } },
+      true,
+    ],
+  ])('%j against %j', (expected, actual, result) => {
+    expect(matches(expected, actual)).toBe(result);
+  });
+});
+
+describe("a row's verdict", () => {
+  const row = { name: 'a load', js: [start, finish], indicator: 'hidden', answers: [] };
+  const seen = { js: [start, finish], answers: [], after: {} };
+
+  test.each([
+    ['the same events and answers pass', row, seen, 'passed'],
+    ['a missing finish fails', row, { ...seen, js: [start] }, 'failed'],
+    ['an extra answer fails', row, { ...seen, answers: ['SslErrorHandler.proceed()'] }, 'failed'],
+    ['a crash fails', row, { crash: 'java.lang.NoSuchMethodError' }, 'failed'],
+    [
+      'a marked row that fails is known wrong',
+      { ...row, knownWrong: 'page events' },
+      { ...seen, js: [start] },
+      'known wrong',
+    ],
+    ['a marked row that passes fails', { ...row, knownWrong: 'page events' }, seen, 'failed'],
+    [
+      'a row whose own events contradict its indicator fails',
+      { ...row, indicator: 'shown' },
+      seen,
+      'failed',
+    ],
+  ])('%s', (_, r, s, status) => {
+    expect(verdict(r, s).status).toBe(status);
+  });
+
+  test('a failure names what differs', () => {
+    expect(verdict(row, { ...seen, js: [start, start] }).problems[0]).toMatch(
+      /js event 2: expected .*topLoadingFinish.*, got .*topLoadingStart/,
+    );
+  });
+});
+
+describe('the table of engine sequences', () => {
+  test('every row has a unique name, its source, its sequence, its events and its indicator', () => {
+    const names = table.sequences.map((row) => row.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const row of table.sequences) {
+      expect(row).toEqual(
+        expect.objectContaining({
+          from: expect.any(String),
+          engine: expect.any(Array),
+          js: expect.any(Array),
+          indicator: expect.stringMatching(/^(shown|hidden)$/),
+        }),
+      );
+      expect(indicatorAfter(row.js)).toBe(row.indicator);
+    }
+  });
+});
