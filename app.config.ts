@@ -21,7 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   primaryColor: BRAND,
   android: {
-    package: 'com.quorlane.app',
+    package: facts.applicationId,
     versionCode: 1,
     adaptiveIcon: {
       foregroundImage: './assets/android-icon-foreground.png',
@@ -49,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
     ],
   },
-  ios: { bundleIdentifier: 'com.quorlane.app', supportsTablet: false },
+  ios: { bundleIdentifier: facts.applicationId, supportsTablet: false },
   web: {
     name: NAME,
     shortName: NAME,

@@ -137,6 +137,11 @@ for (const shape of SHAPES) {
             name: heading,
           }),
         ).toBeVisible();
+        const portal = await page.getByTestId('portal-frame').boundingBox();
+        expect(portal!.y, 'the portal page starts at the window’s top edge').toBe(0);
+        expect(portal!.y + portal!.height, 'the portal page ends at the navigation bar').toBe(
+          height - bars.bottom,
+        );
         await page.goBack();
         await textOf(page, label).waitFor();
         // The entry page keeps its place under the portal screen.

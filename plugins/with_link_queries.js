@@ -1,6 +1,7 @@
-// Declares the Android <queries> entries the app needs to hand tel:, mailto:
-// and sms: links from the portal to the dialer, mail and messages apps
-// (package visibility, Android 11 and later).
+// Declares the Android <queries> entries for tel:, mailto: and sms:, so that
+// on Android 11 and later the app can see whether a dialer, mail or messages
+// app is installed (package visibility). Handing a link over with
+// Linking.openURL needs none: starting an activity is not filtered.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const { phoneActionSchemes: SCHEMES } = require('../src/app_facts.json');

@@ -304,18 +304,14 @@ try {
       /callback\.invoke\(origin, false, false\);\s*\}/.test(chrome),
     ],
     [
-      "web view: each pop-up window's web view is destroyed once its address is handed on",
-      /mPopUpWebViews\.add\(newWebView\)/.test(chrome) &&
-        /new TopOpenWindowEvent\([^;]*;\s*destroyPopUpWebView\(subview\);\s*return true;/.test(
-          chrome,
-        ) &&
-        /mPopUpWebViews\.remove\(popUp\)\) \{[^}]*post\(popUp::destroy\)/.test(chrome),
+      'web view: a pop-up window opens over the page in a window of its own, one at a time',
+      /if \(mPopUp != null[^)]*\) \{\s*return false;\s*\}\s*mPopUp = new RNCPopUpWindow\(/.test(
+        chrome,
+      ),
     ],
     [
-      "web view: pop-up web views still waiting go with the page's own",
-      /public void destroy\(\) \{[^]*?destroyPopUpWebViews\(\);[^]*?super\.destroy\(\);/.test(
-        webView,
-      ),
+      "web view: the pop-up window goes with the page's own web view",
+      /public void destroy\(\) \{[^]*?closePopUp\(\);[^]*?super\.destroy\(\);/.test(webView),
     ],
     [
       "web view: the settings the library makes on its own are the README table's",

@@ -119,6 +119,12 @@ public class MergeClasses {
           public FieldVisitor visitField(int access, String name, String desc, String sig, Object value) {
             return writer.visitField(access, name, desc, sig, value);
           }
+
+          // Nested classes we add (WindowInsets.Type) are found through the outer class.
+          @Override
+          public void visitInnerClass(String name, String outer, String inner, int access) {
+            writer.visitInnerClass(name, outer, inner, access);
+          }
         }, 0);
         super.visitEnd();
       }

@@ -19,9 +19,15 @@ const HERE = dirname(new URL(import.meta.url).pathname);
 const ROOT = join(HERE, '../..');
 const PATCH = join(ROOT, 'patches/react-native-webview+13.16.1.patch');
 
-/** The library's class sources the patch changes, as paths inside the package. */
+/**
+ * The library's class sources the patch changes, as paths inside the package. A file the
+ * patch adds has no pristine one: the changed files that use it prove it.
+ */
 export function patchedSources(patch = readFileSync(PATCH, 'utf8')) {
-  return [...patch.matchAll(/^diff --git a\/node_modules\/react-native-webview\/(\S+)/gm)]
+  return [
+    ...patch.matchAll(/^diff --git a\/node_modules\/react-native-webview\/(\S+).*\n(new file)?/gm),
+  ]
+    .filter((m) => !m[2])
     .map((m) => m[1])
     .filter((file) => /\.(java|kt)$/.test(file));
 }

@@ -1,28 +1,82 @@
 // What the web view does with an address a page asks it to open. The portal
-// may navigate anywhere on the web; a handful of phone actions go to the
-// system; nothing else ever leaves the web view.
+// may navigate anywhere on the web; an address for another app (a phone
+// action, a chat or store link, an Android `intent:` address) is handed to the
+// phone only when the user tapped it in the portal's own page, and never in a
+// form that could reach inside this app or run code.
 import facts from '../app_facts.json';
+import { parseIntent } from './intent_link';
 
 export type LinkDecision = 'load' | 'open-externally' | 'refuse';
 
+/** What the engine says about the navigation (Android's WebResourceRequest). */
+export type LinkRequest = { isForMainFrame?: boolean; hasGesture?: boolean };
+
+/** How an address is handed to the phone, tried in this order. */
+export type HandOff = {
+  /** A plain view request of its scheme and data, for the phone's apps. */
+  target?: string;
+  /** A web page loaded in the web view when no app takes the target. */
+  fallback?: string;
+  /** The named app's store page, when no app takes the target and there is no fallback. */
+  storePage?: string;
+};
+
 const WEB = new Set(['http:', 'https:']);
-// The same schemes the Android manifest declares in its <queries>.
-const PHONE_ACTIONS = new Set(facts.phoneActionSchemes.map((scheme) => `${scheme}:`));
 // Blank and srcdoc frames are part of ordinary pages.
 const INTERNAL = new Set(['about:blank', 'about:srcdoc']);
+// Addresses that read this app's files or run code: never handed to anyone.
+const NEVER = new Set(['javascript:', 'file:', 'content:', 'data:', 'blob:', 'about:', 'intent:']);
+// A Java package name, as Android accepts it in `package=`.
+const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+// As browsers read an address: tabs and line breaks dropped, spaces and
+// control characters trimmed from both ends.
+function normalised(url: string): string {
+  return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+}
 
 function schemeOf(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
   return match?.[1] ? `${match[1].toLowerCase()}:` : undefined;
 }
 
-export function decideLink(url: string): LinkDecision {
+const isWeb = (url: string) => WEB.has(schemeOf(url) ?? '');
+const mayLeave = (url: string) => {
   const scheme = schemeOf(url);
-  if (scheme === undefined) return 'refuse';
-  if (WEB.has(scheme)) return 'load';
-  if (PHONE_ACTIONS.has(scheme)) return 'open-externally';
-  if (INTERNAL.has(url.trim().toLowerCase())) return 'load';
-  return 'refuse';
+  return scheme !== undefined && !NEVER.has(scheme);
+};
+
+function intentHandOff(url: string): HandOff | undefined {
+  const intent = parseIntent(url);
+  if (intent === undefined) return undefined;
+  const own = facts.applicationId;
+  if (intent.package === own || intent.componentPackage === own) return undefined;
+
+  const handOff: HandOff = {};
+  if (intent.data !== undefined && mayLeave(intent.data)) handOff.target = intent.data;
+  if (intent.fallback !== undefined && isWeb(intent.fallback)) {
+    handOff.fallback = intent.fallback;
+  } else if (intent.package !== undefined && PACKAGE_NAME.test(intent.package)) {
+    handOff.storePage = `market://details?id=${intent.package}`;
+  }
+  return Object.keys(handOff).length > 0 ? handOff : undefined;
+}
+
+/** How `url` would be handed to the phone, or undefined when it may not leave the app. */
+export function handOffFor(url: string): HandOff | undefined {
+  const address = normalised(url);
+  if (schemeOf(address) === 'intent:') return intentHandOff(address);
+  if (isWeb(address) || !mayLeave(address)) return undefined;
+  return { target: address };
+}
+
+export function decideLink(url: string, request: LinkRequest): LinkDecision {
+  const address = normalised(url);
+  if (isWeb(address) || INTERNAL.has(address.toLowerCase())) return 'load';
+  // A frame (an advert, a payment frame) or a script on its own never sends
+  // the user to another app.
+  const userTapped = request.isForMainFrame === true && request.hasGesture === true;
+  return userTapped && handOffFor(address) !== undefined ? 'open-externally' : 'refuse';
 }
 
 /** How often a page may hand an address to another app. */

@@ -1,14 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DevSettings, Linking } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { DevSettings, KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   webViews,
+  type MockWebView,
   type NativeEvent,
   type NativeEventRow,
 } from '../../__mocks__/react-native-webview';
 import { sequences } from '../../scripts/android_jvm/engine_sequences.json';
 import { texts } from '../theme/brand';
 import { renderApp } from '../test-utils';
+import { usePageBottomInset } from './page_bottom_inset.web';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,6 +28,11 @@ function openPortal(label: string = texts.login) {
 
 const spinnerShown = () => screen.queryByTestId('portal-loading') !== null;
 const fire = (fn: () => void) => act(fn);
+// A navigation as our patch reports it: by default one the user tapped in the page.
+type Flags = { isForMainFrame: boolean; hasGesture: boolean };
+const TAP: Flags = { isForMainFrame: true, hasGesture: true };
+const navigate = (view: MockWebView, url: string, flags: Flags = TAP) =>
+  view.shouldStart(url, flags);
 // A page event as RNCWebViewClient sends it: loading while progress is below 100.
 const pageEvent =
   (event: 'topLoadingStart' | 'topLoadingFinish', loading: boolean) =>
@@ -115,6 +123,8 @@ describe('the indicator after each sequence of the engine', () => {
   test.each(sequences.map((sequence) => [sequence.name, sequence] as const))(
     '%s',
     (_name, { js, indicator }) => {
+      // A row may hand an address to another app.
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const { view } = openPortal();
       fire(() => view.replaySequence(js as NativeEventRow[]));
       expect(spinnerShown() ? 'shown' : 'hidden').toBe(indicator);
@@ -193,6 +203,33 @@ describe('a portal screen whose renderer is gone', () => {
   });
 });
 
+describe('the layout over the keyboard and the navigation bar', () => {
+  // Edge to edge: a status bar and a three-button navigation bar.
+  const bars = { top: 24, bottom: 48, left: 0, right: 0 };
+
+  // Padding between the web view and the window's bottom edge, from React Native's side.
+  function paddingBelow(view: ReturnType<typeof screen.getByTestId>) {
+    let padding = 0;
+    for (let node = view.parent; node !== null; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      padding += Number(style.paddingBottom ?? style.padding ?? 0);
+    }
+    return padding;
+  }
+
+  test('on Android the web view reaches the window’s bottom edge: its wrapper pads it natively', () => {
+    jest.mocked(useSafeAreaInsets).mockReturnValue(bars);
+    openPortal();
+    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
+    expect(paddingBelow(screen.getByTestId('portal-web-view'))).toBe(0);
+  });
+
+  test('the browser preview keeps the page clear of the navigation bar', () => {
+    jest.mocked(useSafeAreaInsets).mockReturnValue(bars);
+    expect(renderHook(() => usePageBottomInset()).result.current).toBe(bars.bottom);
+  });
+});
+
 describe('the embedded browser', () => {
   test.each([
     ['javaScriptEnabled', true],
@@ -254,47 +291,63 @@ describe('the embedded browser', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['https://quorlane.com/dashboard/home.php', true, false],
-    ['tel:+2348000000000', false, true],
-    ['intent://x#Intent;scheme=evil;end', false, false],
-  ])('a navigation to %s loads: %s, goes to the system: %s', (url, loads, external) => {
+  test.each<[string, Flags, boolean, string[]]>([
+    ['https://quorlane.com/dashboard/home.php', TAP, true, []],
+    ['tel:+2348000000000', TAP, false, ['tel:+2348000000000']],
+    ['intent://x#Intent;scheme=evil;package=com.evil;end', TAP, false, ['evil://x']],
+    ['intent://x#Intent;scheme=evil;component=com.quorlane.app/.Main;end', TAP, false, []],
+    ['javascript:alert(1)', TAP, false, []],
+    ['tel:+2348000000000', { isForMainFrame: false, hasGesture: true }, false, []],
+    ['whatsapp://send?text=hi', { isForMainFrame: true, hasGesture: false }, false, []],
+    ['https://ads.example/frame', { isForMainFrame: false, hasGesture: false }, true, []],
+  ])('a navigation to %s (%j) loads: %s, goes to the phone as %j', (url, flags, loads, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = openPortal();
-    expect(view.shouldStart(url)).toBe(loads);
-    expect(openURL).toHaveBeenCalledTimes(external ? 1 : 0);
+    expect(navigate(view, url, flags)).toBe(loads);
+    expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
   });
 
-  test.each([
-    ['https://quorlane.com/receipt.php', 1, 0],
-    ['mailto:help@quorlane.com', 0, 1],
-    ['market://details?id=x', 0, 0],
-  ])('a pop-up window for %s opens in the same web view', (url, loadsHere, external) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  test('a chat link with no chat app on the phone loads its fallback page in the web view', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
     const { view } = openPortal();
-    fire(() => view.fireNative('topOpenWindow', { targetUrl: url }));
-    expect(view.commands).toEqual(
-      loadsHere
-        ? [['injectJavaScript', `window.location.assign(${JSON.stringify(url)});true;`]]
-        : [],
-    );
-    expect(openURL).toHaveBeenCalledTimes(external);
+    const chat =
+      'intent://send/?phone=234#Intent;scheme=whatsapp;package=com.whatsapp;' +
+      'S.browser_fallback_url=https%3A%2F%2Fchat.example%2Fsend%3Fphone%3D234;end';
+    expect(navigate(view, chat)).toBe(false);
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith('whatsapp://send/?phone=234');
+    const fallback = 'https://chat.example/send?phone=234';
+    expect(view.commands).toEqual([
+      ['injectJavaScript', `window.location.assign(${JSON.stringify(fallback)});true;`],
+    ]);
+    // The fallback navigation itself loads like any web page.
+    expect(navigate(view, fallback, { ...TAP, hasGesture: false })).toBe(true);
   });
 
-  test('hands at most one address a second to other apps, pop-up windows included', () => {
+  test('leaves pop-up windows to the engine: none is ever loaded into the page', () => {
+    const { view } = openPortal();
+    // Without the prop the library leaves pop-up windows to its native side, which
+    // shows them over the page (our patch); their navigations come back through
+    // onShouldStartLoadWithRequest. No address, about:blank least of all, is loaded here.
+    expect(view.props.hasOnOpenWindowEvent).toBe(false);
+    fire(() => view.fireNative('topOpenWindow', { targetUrl: 'about:blank' }));
+    expect(view.commands).toEqual([]);
+  });
+
+  test('hands at most one address a second to other apps, from the page and its pop-up', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = openPortal();
     fire(() => {
-      for (let i = 0; i < 100; i += 1) view.shouldStart(`tel:+234800000${i}`);
-      view.fireNative('topOpenWindow', { targetUrl: 'sms:+2348000000000' });
+      for (let i = 0; i < 100; i += 1) navigate(view, `tel:+234800000${i}`);
+      navigate(view, 'sms:+2348000000000');
     });
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('tel:+2348000000');
 
     // The user's own tap a second later works as before.
     act(() => jest.advanceTimersByTime(1000));
-    expect(view.shouldStart('mailto:help@quorlane.com')).toBe(false);
-    fire(() => view.fireNative('topOpenWindow', { targetUrl: 'tel:+2348111111111' }));
+    expect(navigate(view, 'mailto:help@quorlane.com')).toBe(false);
+    expect(navigate(view, 'tel:+2348111111111')).toBe(false);
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([
       'tel:+2348000000',
       'mailto:help@quorlane.com',

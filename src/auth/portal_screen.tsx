@@ -1,9 +1,9 @@
 import { useTheme } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/brand';
+import { usePageBottomInset } from './page_bottom_inset';
 import { PortalView, type PortalController } from './portal_view';
 import { useCloseScreen } from './use_close_screen';
 
@@ -20,25 +20,23 @@ export function PortalScreen({ page }: PortalScreenProps) {
   // The page starts at the window's top edge. Edge to edge, the window also
   // runs under the navigation bar and the keyboard, so the page is kept clear
   // of both: the portal's buttons and form fields stay reachable.
-  const { bottom } = useSafeAreaInsets();
+  const bottom = usePageBottomInset();
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-      <View style={[styles.screen, { paddingBottom: bottom }]}>
-        <PortalView
-          controller={_controller}
-          uri={page}
-          onPageStarted={() => setIsLoading(true)}
-          onPageFinished={() => setIsLoading(false)}
-          onRendererGone={closeScreen}
-        />
-        {isLoading && (
-          <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator testID="portal-loading" size="large" color={colors.primary} />
-          </View>
-        )}
-      </View>
-    </KeyboardAvoidingView>
+    <View style={[styles.screen, { paddingBottom: bottom }]}>
+      <PortalView
+        controller={_controller}
+        uri={page}
+        onPageStarted={() => setIsLoading(true)}
+        onPageFinished={() => setIsLoading(false)}
+        onRendererGone={closeScreen}
+      />
+      {isLoading && (
+        <View style={styles.overlay} pointerEvents="none">
+          <ActivityIndicator testID="portal-loading" size="large" color={colors.primary} />
+        </View>
+      )}
+    </View>
   );
 }
 

@@ -1,8 +1,15 @@
 import { useState, type RefObject } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { HANDOFF_INTERVAL_MS, decideLink, oncePerInterval } from './link_policy';
+import { handToPhone } from './hand_off';
+import {
+  HANDOFF_INTERVAL_MS,
+  decideLink,
+  handOffFor,
+  oncePerInterval,
+  type LinkRequest,
+} from './link_policy';
 import { useRendererDevMenu } from './renderer_dev_menu';
 
 /** The screen's handle on its web view: the native web view itself. */
@@ -44,11 +51,9 @@ export const portalWebViewSettings = {
   webviewDebuggingEnabled: __DEV__,
 } as const satisfies WebViewProps;
 
-function openWithSystem(url: string) {
-  Linking.openURL(url).catch(() => {
-    // No app on the phone takes this address; there is nothing to show.
-  });
-}
+type ShouldStartLoadRequest = Parameters<
+  NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
+>[0];
 
 export function PortalView({
   uri,
@@ -60,15 +65,17 @@ export function PortalView({
   // The first address is loaded once; later pages come from the web view.
   const [source, setSource] = useState(() => ({ uri }));
   useRendererDevMenu(setSource);
-  // Phone actions from navigations and pop-up windows share one allowance.
+  // On Android a pop-up window opens over the page in a window of its own (our
+  // patch); the library asks this same handler about its navigations too, so
+  // hand-offs from the page and from its pop-up share one allowance.
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
-  const handOff = (url: string) => {
-    if (mayHandOff()) openWithSystem(url);
-  };
-
   // Loads an address in this web view; the page's history keeps it.
   const open = (url: string) => {
     controller.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+  };
+  const handOff = (url: string) => {
+    const how = handOffFor(url);
+    if (how !== undefined && mayHandOff()) void handToPhone(how, open);
   };
 
   return (
@@ -84,16 +91,11 @@ export function PortalView({
       onRenderProcessGone={onRendererGone}
       // Keep the engine's own error page instead of the library's overlay.
       onError={(event) => event.preventDefault()}
-      onShouldStartLoadWithRequest={({ url }) => {
-        const decision = decideLink(url);
-        if (decision === 'open-externally') handOff(url);
+      // Our patch adds the engine's isForMainFrame and hasGesture to the request.
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & LinkRequest) => {
+        const decision = decideLink(request.url, request);
+        if (decision === 'open-externally') handOff(request.url);
         return decision === 'load';
-      }}
-      // Pop-up windows open in this same web view.
-      onOpenWindow={({ nativeEvent: { targetUrl } }) => {
-        const decision = decideLink(targetUrl);
-        if (decision === 'load') open(targetUrl);
-        else if (decision === 'open-externally') handOff(targetUrl);
       }}
     />
   );

@@ -26,6 +26,29 @@ public class View {
   public static final int SYSTEM_UI_FLAG_IMMERSIVE = 0x800;
   public static final int SYSTEM_UI_FLAG_IMMERSIVE_STICKY = 0x1000;
 
+  public interface OnApplyWindowInsetsListener {
+    WindowInsets onApplyWindowInsets(View v, WindowInsets insets);
+  }
+
+  public static class MeasureSpec {
+    private static final int MODE_MASK = 0x3 << 30;
+    public static final int UNSPECIFIED = 0;
+    public static final int EXACTLY = 1 << 30;
+    public static final int AT_MOST = 2 << 30;
+
+    public static int makeMeasureSpec(int size, int mode) {
+      return (size & ~MODE_MASK) | (mode & MODE_MASK);
+    }
+
+    public static int getMode(int measureSpec) {
+      return measureSpec & MODE_MASK;
+    }
+
+    public static int getSize(int measureSpec) {
+      return measureSpec & ~MODE_MASK;
+    }
+  }
+
   public interface OnLayoutChangeListener {
     void onLayoutChange(View v, int left, int top, int right, int bottom, int oldLeft, int oldTop, int oldRight, int oldBottom);
   }
@@ -39,9 +62,22 @@ public class View {
   private int overScrollMode = OVER_SCROLL_IF_CONTENT_SCROLLS;
   private boolean verticalScrollBarEnabled = true;
   private boolean horizontalScrollBarEnabled = true;
+  private boolean fitsSystemWindows;
   private ViewGroup.LayoutParams layoutParams;
   private int width;
   private int height;
+  private int left;
+  private int top;
+  private int right;
+  private int bottom;
+  private int measuredWidth;
+  private int measuredHeight;
+  private int paddingLeft;
+  private int paddingTop;
+  private int paddingRight;
+  private int paddingBottom;
+  private OnApplyWindowInsetsListener applyWindowInsetsListener;
+  private WindowInsets lastWindowInsets;
 
   public View(Context context) {
     this.context = context;
@@ -121,6 +157,14 @@ public class View {
     horizontalScrollBarEnabled = enabled;
   }
 
+  public void setFitsSystemWindows(boolean fitSystemWindows) {
+    fitsSystemWindows = fitSystemWindows;
+  }
+
+  public boolean getFitsSystemWindows() {
+    return fitsSystemWindows;
+  }
+
   public ViewGroup.LayoutParams getLayoutParams() {
     return layoutParams;
   }
@@ -132,6 +176,110 @@ public class View {
   public final int getWidth() {
     return width;
   }
+
+  public final int getLeft() {
+    return left;
+  }
+
+  public final int getTop() {
+    return top;
+  }
+
+  public final int getRight() {
+    return right;
+  }
+
+  public final int getBottom() {
+    return bottom;
+  }
+
+  public final int getMeasuredWidth() {
+    return measuredWidth;
+  }
+
+  public final int getMeasuredHeight() {
+    return measuredHeight;
+  }
+
+  public final void measure(int widthMeasureSpec, int heightMeasureSpec) {
+    onMeasure(widthMeasureSpec, heightMeasureSpec);
+  }
+
+  protected void onMeasure(int widthMeasureSpec, int heightMeasureSpec) {
+    setMeasuredDimension(MeasureSpec.getSize(widthMeasureSpec), MeasureSpec.getSize(heightMeasureSpec));
+  }
+
+  protected final void setMeasuredDimension(int measuredWidth, int measuredHeight) {
+    this.measuredWidth = measuredWidth;
+    this.measuredHeight = measuredHeight;
+  }
+
+  public void layout(int l, int t, int r, int b) {
+    int oldWidth = width;
+    int oldHeight = height;
+    boolean changed = l != left || t != top || r != right || b != bottom;
+    left = l;
+    top = t;
+    right = r;
+    bottom = b;
+    width = r - l;
+    height = b - t;
+    if (width != oldWidth || height != oldHeight) onSizeChanged(width, height, oldWidth, oldHeight);
+    onLayout(changed, l, t, r, b);
+  }
+
+  protected void onLayout(boolean changed, int left, int top, int right, int bottom) {}
+
+  public void requestLayout() {}
+
+  public void setPadding(int left, int top, int right, int bottom) {
+    paddingLeft = left;
+    paddingTop = top;
+    paddingRight = right;
+    paddingBottom = bottom;
+    requestLayout();
+  }
+
+  public int getPaddingLeft() {
+    return paddingLeft;
+  }
+
+  public int getPaddingTop() {
+    return paddingTop;
+  }
+
+  public int getPaddingRight() {
+    return paddingRight;
+  }
+
+  public int getPaddingBottom() {
+    return paddingBottom;
+  }
+
+  public void setOnApplyWindowInsetsListener(OnApplyWindowInsetsListener listener) {
+    applyWindowInsetsListener = listener;
+  }
+
+  /** A view that does not fit system windows passes the insets on unchanged. */
+  public WindowInsets onApplyWindowInsets(WindowInsets insets) {
+    return insets;
+  }
+
+  public WindowInsets dispatchApplyWindowInsets(WindowInsets insets) {
+    lastWindowInsets = insets;
+    return applyWindowInsetsListener != null
+        ? applyWindowInsetsListener.onApplyWindowInsets(this, insets)
+        : onApplyWindowInsets(insets);
+  }
+
+  /** Not a platform member: the insets this view was last handed. */
+  public WindowInsets windowInsetsForEngine() {
+    return lastWindowInsets;
+  }
+
+  public void requestApplyInsets() {}
+
+  protected void onAttachedToWindow() {}
 
   public final int getHeight() {
     return height;

@@ -83,4 +83,23 @@ public abstract class ViewGroup extends View implements ViewParent {
 
   @Override
   public void requestDisallowInterceptTouchEvent(boolean disallowIntercept) {}
+
+  /**
+   * From API 30 every child gets the insets this group passes on; before,
+   * each child got what the child before it returned.
+   */
+  @Override
+  public WindowInsets dispatchApplyWindowInsets(WindowInsets insets) {
+    insets = super.dispatchApplyWindowInsets(insets);
+    if (insets.isConsumed()) return insets;
+    if (android.os.Build.VERSION.SDK_INT >= 30) {
+      for (View child : children) child.dispatchApplyWindowInsets(insets);
+      return insets;
+    }
+    for (View child : children) {
+      insets = child.dispatchApplyWindowInsets(insets);
+      if (insets.isConsumed()) break;
+    }
+    return insets;
+  }
 }

@@ -14,4 +14,7 @@ public abstract class Window {
   public void clearFlags(int flags) {
     setFlags(0, flags);
   }
+
+  /** Nothing is laid out on the JVM. */
+  public void setSoftInputMode(int mode) {}
 }

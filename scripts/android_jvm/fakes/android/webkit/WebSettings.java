@@ -58,6 +58,17 @@ public class WebSettings {
     return (Boolean) values.get("javaScriptEnabled");
   }
 
+  public boolean getDomStorageEnabled() { return (Boolean) values.get("domStorageEnabled"); }
+  public boolean getJavaScriptCanOpenWindowsAutomatically() { return (Boolean) values.get("javaScriptCanOpenWindowsAutomatically"); }
+  public boolean getLoadWithOverviewMode() { return (Boolean) values.get("loadWithOverviewMode"); }
+  public boolean getUseWideViewPort() { return (Boolean) values.get("useWideViewPort"); }
+  public boolean getBuiltInZoomControls() { return (Boolean) values.get("builtInZoomControls"); }
+  public boolean getDisplayZoomControls() { return (Boolean) values.get("displayZoomControls"); }
+  public boolean getAllowFileAccess() { return (Boolean) values.get("allowFileAccess"); }
+  public boolean getAllowContentAccess() { return (Boolean) values.get("allowContentAccess"); }
+  public boolean getMediaPlaybackRequiresUserGesture() { return (Boolean) values.get("mediaPlaybackRequiresUserGesture"); }
+  public int getMixedContentMode() { return (Integer) values.get("mixedContentMode"); }
+
   public void setJavaScriptEnabled(boolean flag) { set("javaScriptEnabled", flag); }
   public void setDomStorageEnabled(boolean flag) { set("domStorageEnabled", flag); }
   public void setSupportMultipleWindows(boolean support) { set("supportMultipleWindows", support); }

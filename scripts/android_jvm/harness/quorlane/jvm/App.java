@@ -54,6 +54,8 @@ final class App {
   /** Answers the library's synchronous should-start question as the app's JavaScript would. */
   Function<com.facebook.react.bridge.ReadableMap, Boolean> shouldStart = event -> true;
   int lastRequestCode = -1;
+  /** False: the shared storage cannot be written (unmounted, full), so no capture file can be made. */
+  boolean storageWritable = true;
 
   App(Set<String> installedApps, Set<String> grantedPermissions) {
     this.installedApps = installedApps;
@@ -95,7 +97,7 @@ final class App {
 
     @Override
     public File getExternalFilesDir(String type) {
-      return files;
+      return storageWritable ? files : new File(files, "unmounted");
     }
 
     @Override
@@ -117,9 +119,14 @@ final class App {
           return info;
         }
 
+        /**
+         * From Android 11 an app sees only the apps its manifest's <queries> name (ours: the
+         * phone actions, which the library never resolves) and the system's chooser.
+         */
         @Override
         public ComponentName resolveForEngine(Intent intent) {
-          String app = appFor(intent);
+          boolean visible = android.os.Build.VERSION.SDK_INT < 30 || Intent.ACTION_CHOOSER.equals(intent.getAction());
+          String app = visible ? appFor(intent) : null;
           return app != null ? new ComponentName(app, app) : null;
         }
       };
@@ -182,6 +189,8 @@ final class App {
 
     @Override
     public void startActivityForResult(Intent intent, int requestCode) {
+      // Starting needs no visibility, only an app that takes the intent.
+      if (appFor(intent) == null) throw new android.content.ActivityNotFoundException("No Activity found to handle " + intent.getAction());
       lastRequestCode = requestCode;
       Object inner = intent.getExtraForEngine(Intent.EXTRA_INTENT);
       String what = inner instanceof Intent i ? intent.getAction() + " of " + i.getAction() : intent.getAction();

@@ -100,27 +100,34 @@ final class Engine {
         else listener.onDownloadStart(url(call), "Mozilla/5.0", text(call, "contentDisposition", "attachment"), text(call, "mimetype", "application/pdf"), 1024);
       }
       case "onPermissionRequest" ->
-          chrome().onPermissionRequest(EngineObjects.permissionRequest(text(call, "origin", "https://portal.test"), strings(call, "resources")));
+          chrome(call).onPermissionRequest(EngineObjects.permissionRequest(text(call, "origin", "https://portal.test"), strings(call, "resources")));
       case "onGeolocationPermissionsShowPrompt" -> {
         GeolocationPermissions.Callback callback =
             (origin, allow, retain) -> Calls.answer("GeolocationPermissions.Callback.invoke(" + origin + ", allow=" + allow + ", retain=" + retain + ")");
-        chrome().onGeolocationPermissionsShowPrompt(text(call, "origin", "https://portal.test"), callback);
+        chrome(call).onGeolocationPermissionsShowPrompt(text(call, "origin", "https://portal.test"), callback);
       }
       case "onCreateWindow" -> createWindow(call);
       case "popUpNavigates" -> popUpNavigates(call);
+      case "popUpClosesItself" -> chromeOf(lastPopUp()).onCloseWindow(lastPopUp());
+      case "lookAtScreen" -> Calls.answer("on screen: " + onScreen());
       case "onShowCustomView" -> {
         customView = new FullScreenView();
         chrome().onShowCustomView(customView, () -> Calls.answer("CustomViewCallback.onCustomViewHidden()"));
         if (flag(call, "focused", false)) customView.requestFocus();
       }
       case "onHideCustomView" -> chrome().onHideCustomView();
-      case "back" -> back();
+      case "back" -> {
+        // Back reaches the window on top: a dialog over the activity, or the activity.
+        List<android.app.Dialog> shown = android.app.Dialog.shownForEngine();
+        if (shown.isEmpty()) back();
+        else shown.get(shown.size() - 1).onBackPressed();
+      }
       case "onRenderProcessGone" -> renderProcessGone(flag(call, "didCrash", true));
       case "onShowFileChooser" -> {
         // A capture's file name carries a random number: the answer shows it as N.
         ValueCallback<Uri[]> callback =
             uris -> Calls.answer("ValueCallback.onReceiveValue(" + (uris == null ? "null" : java.util.Arrays.toString(uris).replaceAll("-\\d+\\.", "-N.")) + ")");
-        boolean handled = chrome().onShowFileChooser(webView, callback, EngineObjects.fileChooser(strings(call, "acceptTypes"), flag(call, "capture", false), flag(call, "multiple", false)));
+        boolean handled = chrome(call).onShowFileChooser(view(call), callback, EngineObjects.fileChooser(strings(call, "acceptTypes"), flag(call, "capture", false), flag(call, "multiple", false)));
         Calls.answer("onShowFileChooser = " + handled);
       }
       case "activityResult" -> {
@@ -152,10 +159,31 @@ final class Engine {
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_RESUME);
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
       }
+      case "windowInsets" -> windowInsets(call);
       case "closeScreen" -> screen.close();
       default -> throw new IllegalArgumentException("unknown engine call " + name);
     }
     Looper.getMainLooper().drain();
+  }
+
+  /**
+   * The window reports its insets (the keyboard shown, hidden or resized, a
+   * rotation): they are dispatched from the activity's content view down, as
+   * a traversal does. React Native lays out its own views only when their
+   * frame changes, from its layout pass (here: when the window's size does);
+   * its view groups lay out no children, so nothing else lays out the wrapper.
+   */
+  private void windowInsets(Map<String, Object> call) {
+    View content = app.activity.findViewById(android.R.id.content);
+    content.dispatchApplyWindowInsets(
+        android.view.WindowInsets.forEngine(number(call, "statusBar", 63), number(call, "navigationBar", 126), number(call, "ime", 0)));
+    int width = number(call, "width", 1080);
+    int height = number(call, "height", 2400);
+    View wrapper = screen.wrapper;
+    if (wrapper.getWidth() != width || wrapper.getHeight() != height) {
+      wrapper.measure(View.MeasureSpec.makeMeasureSpec(width, View.MeasureSpec.EXACTLY), View.MeasureSpec.makeMeasureSpec(height, View.MeasureSpec.EXACTLY));
+      wrapper.layout(0, 0, width, height);
+    }
   }
 
   private void createWindow(Map<String, Object> call) {
@@ -169,20 +197,38 @@ final class Engine {
   }
 
   /**
-   * The pop-up's first navigation. A GET asks the pop-up's client first; the
-   * engine never asks for a POST; without a client, or when it is not taken
-   * over, the pop-up loads the page.
+   * A navigation in the last pop-up. A GET asks the pop-up's client first (the
+   * app's JavaScript answers the library with `jsAllows`); the engine never asks
+   * for a POST; without a client, or when it is not taken over, the pop-up loads
+   * the page, which starts in it.
    */
   private void popUpNavigates(Map<String, Object> call) {
-    if (handedOver.isEmpty()) throw new IllegalStateException("no pop-up web view to navigate");
-    WebView popUp = handedOver.get(handedOver.size() - 1);
+    WebView popUp = lastPopUp();
     String method = text(call, "method", "GET");
+    boolean allows = flag(call, "jsAllows", true);
+    app.shouldStart = event -> allows;
     WebViewClient popUpClient = popUp.getWebViewClient();
     boolean override = false;
     if ("GET".equals(method) && popUpClient != null) {
-      override = popUpClient.shouldOverrideUrlLoading(popUp, EngineObjects.request(url(call), true, true, false, method));
+      override = popUpClient.shouldOverrideUrlLoading(popUp, EngineObjects.request(url(call), flag(call, "mainFrame", true), flag(call, "hasGesture", true), false, method));
     }
+    if (!override && popUpClient != null) popUpClient.onPageStarted(popUp, url(call), null);
     Calls.answer(override ? "pop-up navigation taken over" : "pop-up loads " + method + " " + url(call));
+  }
+
+  private WebView lastPopUp() {
+    if (handedOver.isEmpty()) throw new IllegalStateException("no pop-up web view");
+    return handedOver.get(handedOver.size() - 1);
+  }
+
+  /** What the user sees: the portal page, or a window over it holding the last pop-up's web view. */
+  private String onScreen() {
+    List<android.app.Dialog> shown = android.app.Dialog.shownForEngine();
+    if (shown.isEmpty()) return "the portal page";
+    View content = shown.get(shown.size() - 1).getContentViewForEngine();
+    View view = handedOver.isEmpty() ? null : lastPopUp();
+    while (view != null && view != content) view = view.getParent() instanceof View parent ? parent : null;
+    return view != null ? "the pop-up's web view over the portal page" : "a window without the pop-up's web view";
   }
 
   /** Every live web view of the process shares the renderer: each client is asked. */
@@ -249,6 +295,21 @@ final class Engine {
 
   private WebChromeClient chrome() {
     return webView.getWebChromeClient();
+  }
+
+  /** A call with `"in": "popUp"` is the last pop-up's; the others the portal page's. */
+  private WebView view(Map<String, Object> call) {
+    return "popUp".equals(call.get("in")) ? lastPopUp() : webView;
+  }
+
+  private WebChromeClient chrome(Map<String, Object> call) {
+    return chromeOf(view(call));
+  }
+
+  /** A web view without a chrome client answers as the platform's base class does. */
+  private static WebChromeClient chromeOf(WebView view) {
+    WebChromeClient chrome = view.getWebChromeClient();
+    return chrome != null ? chrome : new WebChromeClient();
   }
 
   View customView() {

@@ -60,6 +60,7 @@ public final class Rows {
           new App(
               new HashSet<>(strings(row.getOrDefault("apps", ALL_APPS))),
               new HashSet<>(strings(row.getOrDefault("granted", List.of()))));
+      app.storageWritable = !"unwritable".equals(row.get("storage"));
       FrameLayout reactRoot = new FrameLayout(app.activity);
       ((FrameLayout) app.activity.findViewById(android.R.id.content)).addView(reactRoot);
       Map<String, Object> screenProps = new LinkedHashMap<>(props);
@@ -91,6 +92,7 @@ public final class Rows {
     JsEvents.reset();
     WebView.resetForEngine();
     CookieManager.resetForEngine();
+    android.app.Dialog.resetForEngine();
     Looper.getMainLooper().clear();
     JvmPortalScreen.resetLocks();
     Object sdk = row.get("sdk");
@@ -121,11 +123,25 @@ public final class Rows {
     after.put("backToNavigator", app.activity.backToNavigator);
     after.put("appKilled", engine.appKilled);
     after.put("lifecycleListeners", app.lifecycleListeners.size());
+    // How far above the screen's bottom edge the page ends, and the bottom inset
+    // the web view itself was handed (an engine that insets itself would add it).
+    after.put("pageBottomGap", screen.wrapper.getHeight() - main.getBottom());
+    android.view.WindowInsets webViewInsets = main.windowInsetsForEngine();
+    after.put("webViewBottomInset", webViewInsets == null ? null : webViewInsets.bottomForEngine());
     Map<String, Object> settings = new LinkedHashMap<>(main.getSettings().valuesForEngine());
     settings.put("acceptThirdPartyCookies", CookieManager.getInstance().acceptThirdPartyCookies(main));
     settings.put("webContentsDebuggingEnabled", WebView.contentsDebuggingForEngine());
     settings.put("downloadListener", main.downloadListenerForEngine() != null);
     after.put("settings", settings);
+    after.put("popUpsShown", android.app.Dialog.shownForEngine().size());
+    List<WebView> popUps = WebView.createdForEngine().stream().filter(v -> v != main).toList();
+    if (!popUps.isEmpty()) {
+      WebView popUp = popUps.get(popUps.size() - 1);
+      Map<String, Object> popUpSettings = new LinkedHashMap<>(popUp.getSettings().valuesForEngine());
+      popUpSettings.put("acceptThirdPartyCookies", CookieManager.getInstance().acceptThirdPartyCookies(popUp));
+      popUpSettings.put("downloadListener", popUp.downloadListenerForEngine() != null);
+      after.put("popUpSettings", popUpSettings);
+    }
     return after;
   }
 
