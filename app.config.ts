@@ -14,6 +14,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: NAME,
   slug: 'quorlane',
+  // The version people see in the store (versionName); the version code is
+  // kept and raised by EAS for store builds (eas.json).
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
@@ -22,7 +24,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   primaryColor: BRAND,
   android: {
     package: facts.applicationId,
-    versionCode: 1,
     adaptiveIcon: {
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundColor: BRAND,
@@ -66,9 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_own_task',
     // No cleartext traffic in release builds (debug builds keep it for Metro).
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
-    [
-      'expo-splash-screen',
-      { backgroundColor: BRAND, image: './assets/images/anima.png', imageWidth: 200 },
-    ],
+    // Android 12 and later centre the launch screen's icon and mask it to a
+    // circle, so it can never sit where the splash draws its logo: the launch
+    // screen shows the brand colour alone. The image is transparent because
+    // the generated style names an icon whatever the plugin is given.
+    ['expo-splash-screen', { backgroundColor: BRAND, image: './assets/launch-screen.png' }],
   ],
 });

@@ -1,6 +1,7 @@
 // A bad portal origin stops the build before anything is bundled with it.
 import { expect, test } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 import { ROOT } from './config.js';
 
@@ -21,4 +22,20 @@ test('the app config refuses a plain-http portal, naming the value', () => {
   const result = expoConfig('http://portal.example.com');
   expect(result.status).not.toBe(0);
   expect(result.stderr).toMatch(/EXPO_PUBLIC_PORTAL_ORIGIN "http:\/\/portal\.example\.com"/);
+});
+
+test('store builds take their version code from EAS, raised on each one; the app config has none', () => {
+  const result = expoConfig('https://quorlane.com');
+  expect(result.status, result.stderr).toBe(0);
+  const { version, android } = JSON.parse(result.stdout);
+  expect(version).toMatch(/^\d+\.\d+\.\d+$/);
+  expect(android).not.toHaveProperty('versionCode');
+
+  const eas = JSON.parse(readFileSync(`${ROOT}eas.json`, 'utf8'));
+  expect(eas.cli.appVersionSource).toBe('remote');
+  expect(eas.build.production.autoIncrement).toBe(true);
+  // Internal builds use the current code without raising it.
+  for (const profile of ['development', 'preview']) {
+    expect(eas.build[profile].autoIncrement, profile).toBeUndefined();
+  }
 });

@@ -86,6 +86,8 @@ for (const shape of SHAPES) {
       splashPage: page,
       saveScreenshot,
     }) => {
+      // The splash shows itself once its logo has loaded.
+      await expect(page.getByTestId('splash-column')).toHaveCSS('opacity', '1');
       await screenshotWithBars(page, saveScreenshot, `splash-${nameOf(shape)}`, bars);
       if (shape.splashClear) {
         const tagline = await page.getByText(/^We provides/).boundingBox();

@@ -1,6 +1,12 @@
 // The stand-in portal's pages: a log-in and a sign-up page that look like a
 // portal's, a next page, and a page with one control for each way a page can
 // ask something of the web view. Self-contained: no outside fonts, scripts or media.
+import {
+  DEVICE_CHECKS,
+  DEVICE_CHECKS_SCRIPT,
+  KEYBOARD_FORM,
+  devicePage,
+} from './device_checks.mjs';
 
 const STYLE = `
   * { box-sizing: border-box; }
@@ -173,7 +179,26 @@ const checksPage = () =>
         'Form posted without a redirect',
         '<form method="post" action="/dashboard/posted.php"><button type="submit">Post, then reload</button></form>',
       ) +
-      `</ul><nav><a href="/dashboard/login.php">Back to log-in</a></nav><script>${CHECKS_SCRIPT}</script>`,
+      DEVICE_CHECKS.map((args) => check(...args)).join('') +
+      `</ul><nav><a href="/dashboard/login.php">Back to log-in</a></nav>${KEYBOARD_FORM}` +
+      `<script>${CHECKS_SCRIPT}${DEVICE_CHECKS_SCRIPT}</script>`,
+  );
+
+// The portal's own address answers with a list of its pages.
+const PAGES = [
+  ['/dashboard/login.php', 'Log-in (LOGIN opens it)'],
+  ['/dashboard/signUp.php', 'Sign-up (REGISTER opens it)'],
+  ['/dashboard/next.php', 'Next page'],
+  ['/dashboard/checks.php', 'Web-view checks'],
+  ['/dashboard/slow.php', 'Slow page'],
+  ['/dashboard/protected.php', 'Password prompt'],
+  ['/dashboard/renderer.php', 'Renderer crash (debug builds)'],
+];
+
+const indexPage = () =>
+  page(
+    'Stand-in portal',
+    `<ul class="checks">${PAGES.map(([path, name]) => `<li><a href="${path}">${name}</a></li>`).join('')}</ul>`,
   );
 
 export const SLOW_PAGE_MS = 3000;
@@ -191,9 +216,15 @@ export function answerFor(method, path, query) {
   if (FORM_PATHS.includes(path) && method === 'POST') {
     return { status: 303, headers: { location: `${path}?sent=1` }, body: '' };
   }
+  const device = devicePage(path, query);
+  if (device && (method === 'GET' || device.post)) {
+    return { ...html(page(device.title, device.body)), delayMs: device.delayMs };
+  }
   if (method !== 'GET' && path !== '/dashboard/posted.php') return undefined;
   const sent = query.get('sent') === '1';
   switch (path) {
+    case '/':
+      return html(indexPage());
     case '/dashboard/login.php':
       return html(loginPage(sent));
     case '/dashboard/signUp.php':

@@ -2,7 +2,7 @@
 // project offline into a temporary folder, checks a table of its properties
 // and of the patched web view library, then builds the Android JS bundle.
 // Run: npm run check:android   (KEEP_PREBUILD=1 keeps the folder)
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
@@ -92,6 +92,28 @@ function libraryPermissions() {
     }
   }
   return found;
+}
+
+// The launch screen's icon as the splash plugin wrote it for each density,
+// read with the plugin's own image library: the ones that draw anything.
+async function visibleSplashIcons(dir) {
+  const { getPngInfo } = createRequire(require.resolve('expo-splash-screen/package.json'))(
+    '@expo/image-utils',
+  );
+  const res = join(dir, 'android/app/src/main/res');
+  const icons = readdirSync(res).flatMap((folder) =>
+    readdirSync(join(res, folder))
+      .filter((file) => file.startsWith('splashscreen_logo.'))
+      .map((file) => `${folder}/${file}`),
+  );
+  const visible = [];
+  for (const icon of icons) {
+    const drawn =
+      !icon.endsWith('.png') ||
+      (await getPngInfo(join(res, icon))).data.some((byte, i) => i % 4 === 3 && byte > 0);
+    if (drawn) visible.push(icon);
+  }
+  return icons.length ? visible : ['no splashscreen_logo found'];
 }
 
 const webviewRoot = join(ROOT, 'node_modules/react-native-webview');
@@ -193,6 +215,7 @@ try {
   const fromLibraries = libraryPermissions();
   const gradle = read(dir, 'android/app/build.gradle');
   const eas = JSON.parse(read(ROOT, 'eas.json'));
+  const splashIcons = await visibleSplashIcons(dir);
 
   const checks = [
     ['INTERNET is kept', kept.includes('android.permission.INTERNET')],
@@ -249,6 +272,11 @@ try {
       resourceValue(colors, 'color', 'splashscreen_background') === facts.palette.brand,
     ],
     [
+      'the launch screen draws no logo: its icon is transparent in every density',
+      splashIcons.length === 0,
+      splashIcons.join(', '),
+    ],
+    [
       'the window behind it is the brand colour too',
       resourceValue(colors, 'color', 'activityBackground') === facts.palette.brand &&
         styles.includes('@color/activityBackground'),
@@ -258,8 +286,10 @@ try {
       activities.some((a) => attr(a, 'android:windowSoftInputMode') === 'adjustResize'),
     ],
     [
-      'a stable package name and version code',
-      /applicationId 'com\.quorlane\.app'/.test(gradle) && /versionCode 1\b/.test(gradle),
+      'a stable package name; store builds take a new version code from EAS',
+      /applicationId 'com\.quorlane\.app'/.test(gradle) &&
+        eas.cli.appVersionSource === 'remote' &&
+        eas.build.production.autoIncrement === true,
     ],
     [
       'every EAS profile prebuilds with the pinned template',

@@ -2,7 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Login } from './auth/login_page';
 import { Register } from './auth/register_screen';
@@ -41,7 +41,9 @@ const linking: LinkingOptions<RootStackParamList> | undefined =
 
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    // The window's size and bars as the app starts, so the first frame is laid
+    // out with them instead of waiting for the first inset event.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         theme={navigationTheme}
         linking={linking}

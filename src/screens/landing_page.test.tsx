@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { players } from '../../__mocks__/lottie-react-native';
 import { webViews } from '../../__mocks__/react-native-webview';
@@ -71,11 +71,11 @@ describe('AuthSelectionPage', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
     });
 
+    // The window's height is known before layout; only the column is measured.
     function entryPageMeasured(viewport: number, column: number) {
       jest.mocked(useSafeAreaInsets).mockReturnValue(bars);
+      jest.mocked(useSafeAreaFrame).mockReturnValue({ x: 0, y: 0, width: 360, height: viewport });
       openEntryPage();
-      const scroll = screen.getByTestId('entry-scroll');
-      fireEvent(scroll, 'layout', layout(viewport));
       fireEvent(screen.getByTestId('entry-column'), 'layout', layout(column));
       return StyleSheet.flatten(screen.getByTestId('entry-scroll').props.contentContainerStyle);
     }

@@ -11,7 +11,8 @@ export function AuthSelectionPage() {
   const navigation = useNavigation();
   // Small phones and large text can make the column taller than the space
   // between the system bars; then it moves clear of them and scrolls.
-  const { padding, onViewportLayout, onColumnLayout } = useColumnPadding(useSafeAreaInsets());
+  const { padding, onViewportLayout, columnRef, onColumnLayout } =
+    useColumnPadding(useSafeAreaInsets());
 
   return (
     <View style={styles.screen}>
@@ -26,7 +27,7 @@ export function AuthSelectionPage() {
         // Shows the scroll bar where the buttons start below the screen.
         persistentScrollbar
       >
-        <View testID="entry-column" style={styles.column} onLayout={onColumnLayout}>
+        <View ref={columnRef} testID="entry-column" style={styles.column} onLayout={onColumnLayout}>
           <View style={styles.animationArea}>
             <AuthAnimation style={StyleSheet.absoluteFill} />
           </View>

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { texts } from '../theme/brand';
 import { renderApp } from '../test-utils';
@@ -36,4 +37,18 @@ describe('SplashScreen1', () => {
     expect(errors).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  test.each(['load', 'error'])(
+    'draws nothing but the brand colour until the logo has loaded, then all at once (%s)',
+    (event) => {
+      renderApp();
+      const opacities = () =>
+        [screen.getByTestId('splash-column'), screen.getByText(texts.splashCredit)].map(
+          (part) => StyleSheet.flatten(part.props.style).opacity,
+        );
+      expect(opacities()).toEqual([0, 0]);
+      fireEvent(screen.getByTestId('splash-logo'), event);
+      expect(opacities()).toEqual([1, 1]);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation';
 import { useColumnPadding } from '../layout/use_column_padding';
+import { useMeasuredHeight } from '../layout/use_measured_height';
 import { BOUNCE_CYCLE_MS, SPLASH_MS, assets, palette, sizes, texts } from '../theme/brand';
 import { bounceSamples } from './bounce';
 
@@ -19,12 +20,16 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
   const { top, bottom } = useSafeAreaInsets();
   // On small phones or with large text the centred column would run into the
   // status bar or the credit line; then it is centred in the space between.
-  const [creditHeight, setCreditHeight] = useState(0);
-  const creditBand = CREDIT_BOTTOM + bottom + creditHeight + CREDIT_GAP;
-  const { padding, onViewportLayout, onColumnLayout } = useColumnPadding({
+  const { ref: creditRef, height: creditHeight, onLayout: onCreditLayout } = useMeasuredHeight();
+  const creditBand = CREDIT_BOTTOM + bottom + (creditHeight ?? 0) + CREDIT_GAP;
+  const { padding, onViewportLayout, columnRef, onColumnLayout } = useColumnPadding({
     top,
     bottom: creditBand,
   });
+  // Everything appears in one frame, the logo included: until its image is
+  // ready the screen shows the brand colour alone, as the launch screen did.
+  const [logoReady, setLogoReady] = useState(false);
+  const shown = { opacity: logoReady ? 1 : 0 };
 
   // On a phone the bounce loops on the native driver, so it never waits on
   // JavaScript; the browser has no native driver.
@@ -50,13 +55,15 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
 
   return (
     <View style={styles.screen} onLayout={onViewportLayout}>
-      <View style={[styles.column, padding]}>
-        <View style={styles.group} onLayout={onColumnLayout}>
+      <View testID="splash-column" style={[styles.column, padding, shown]}>
+        <View ref={columnRef} style={styles.group} onLayout={onColumnLayout}>
           <Animated.Image
             testID="splash-logo"
             accessibilityIgnoresInvertColors
             source={assets.logo}
             resizeMode="contain"
+            onLoad={() => setLogoReady(true)}
+            onError={() => setLogoReady(true)}
             style={[styles.logo, { transform: [{ translateY }] }]}
           />
           <Text style={styles.title}>{texts.splashTitle}</Text>
@@ -64,8 +71,9 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
         </View>
       </View>
       <Text
-        style={[styles.credit, { bottom: CREDIT_BOTTOM + bottom }]}
-        onLayout={(e) => setCreditHeight(e.nativeEvent.layout.height)}
+        ref={creditRef}
+        style={[styles.credit, { bottom: CREDIT_BOTTOM + bottom }, shown]}
+        onLayout={onCreditLayout}
       >
         {texts.splashCredit}
       </Text>
