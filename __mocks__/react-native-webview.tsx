@@ -6,15 +6,17 @@
 //   render (`source`, `newSource`, the settings, its `onLoading*` handlers, ...);
 // - `mounted`, and `commands`: every native command the library sent, as
 //   `[name, ...args]` (`['injectJavaScript', js]`, `['loadUrl', url]`, ...);
-// - `fireNative(event, payload)`: the native side dispatching `event`
-//   (`onLoadingStart`, `onLoadingFinish`, `onLoadingError`, `onLoadingProgress`,
-//   `onHttpError`, `onRenderProcessGone`, `onOpenWindow`, ...) with the fields
-//   the library's Java puts in it; the common ones (`url`, `loading`, `title`,
-//   `canGoBack`, `canGoForward`, `target`) default as `createWebViewEvent` has
-//   them, so pass only what the row is about. Returns the event (see
-//   `isDefaultPrevented()`);
-// - `replaySequence(rows)`: fires rows `{ event, ...payload }` in order, the
-//   `js` column of a sequence in scripts/android_jvm/engine_sequences.json;
+// - `fireNative(event, payload)`: the native side dispatching `event` by its
+//   native name (`topLoadingStart`, `topLoadingFinish`, `topLoadingError`,
+//   `topLoadingProgress`, `topHttpError`, `topRenderProcessGone`,
+//   `topOpenWindow`, ...) or the prop it reaches (`onLoadingStart`) with the fields
+//   the library's Java puts in it; the fields of every page event
+//   (`RNCWebViewClient.createWebViewEvent`: `url`, `loading`, `title`,
+//   `canGoBack`, `canGoForward`, `target`) default to a blank page's, so pass
+//   only what the row is about. Returns the event (see `isDefaultPrevented()`);
+// - `replaySequence(rows)`: sends rows `{ event, ...payload }` in order, the
+//   `js` column of a sequence in scripts/android_jvm/engine_sequences.json
+//   (should-start questions through `shouldStart`);
 // - `shouldStart(url, payload?)`: the native client asking, through the
 //   library's messaging module and lock, whether a navigation may load; returns
 //   the answer the library sent back (true: it loads in the web view).
@@ -26,19 +28,25 @@ import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 type Props = Record<string, unknown>;
 type Payload = Record<string, unknown>;
 
-export type NativeEventName =
-  | 'onLoadingStart'
-  | 'onLoadingFinish'
-  | 'onLoadingError'
-  | 'onLoadingSubResourceError'
-  | 'onLoadingProgress'
-  | 'onHttpError'
-  | 'onRenderProcessGone'
-  | 'onOpenWindow'
-  | 'onMessage';
+type EventKind =
+  | 'LoadingStart'
+  | 'LoadingFinish'
+  | 'LoadingError'
+  | 'LoadingSubResourceError'
+  | 'LoadingProgress'
+  | 'HttpError'
+  | 'RenderProcessGone'
+  | 'OpenWindow'
+  | 'Message';
+/** An event by its native name (`topLoadingStart`) or the prop it reaches (`onLoadingStart`). */
+export type NativeEventName = `top${EventKind}` | `on${EventKind}`;
 
-/** One event as the native side dispatches it: its name and its fields. */
-export type NativeEventRow = { event: NativeEventName } & Payload;
+/**
+ * One event as the native side sends it: its name and its fields. A
+ * should-start question (`onShouldStartLoadWithRequest`) comes through the
+ * library's messaging module instead of as a view event.
+ */
+export type NativeEventRow = { event: NativeEventName | 'onShouldStartLoadWithRequest' } & Payload;
 
 export type NativeEvent = {
   nativeEvent: Payload;
@@ -98,11 +106,17 @@ function createMock(props: Props): MockWebView {
     commands: [],
     fireNative(event, payload = {}) {
       const fired = syntheticEvent({ ...commonFields(), ...payload });
-      (mock.props[event] as ((e: NativeEvent) => void) | undefined)?.(fired);
+      // RNCWebViewManager registers each native event under its prop's name.
+      const prop = event.replace(/^top/, 'on');
+      (mock.props[prop] as ((e: NativeEvent) => void) | undefined)?.(fired);
       return fired;
     },
     replaySequence(rows) {
-      for (const { event, ...payload } of rows) mock.fireNative(event, payload);
+      for (const { event, ...payload } of rows) {
+        if (event === 'onShouldStartLoadWithRequest')
+          mock.shouldStart(String(payload.url), payload);
+        else mock.fireNative(event, payload);
+      }
     },
     shouldStart(url, payload = {}) {
       lastLock += 1;

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
+import { DevSettings, KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -8,6 +8,7 @@ import {
   type NativeEvent,
   type NativeEventRow,
 } from '../../__mocks__/react-native-webview';
+import { sequences } from '../../scripts/android_jvm/engine_sequences.json';
 import { texts } from '../theme/brand';
 import { renderApp } from '../test-utils';
 import { usePageBottomInset } from './page_bottom_inset.web';
@@ -32,25 +33,17 @@ type Flags = { isForMainFrame: boolean; hasGesture: boolean };
 const TAP: Flags = { isForMainFrame: true, hasGesture: true };
 const navigate = (view: MockWebView, url: string, flags: Flags = TAP) =>
   view.shouldStart(url, flags);
-// The page events as RNCWebViewClient sends them (loading: progress below 100).
-const started = (
-  url = 'https://quorlane.com/dashboard/login.php',
-  fields = {},
-): NativeEventRow => ({
-  event: 'onLoadingStart',
-  url,
-  loading: true,
-  ...fields,
-});
-const finished = (
-  url = 'https://quorlane.com/dashboard/login.php',
-  fields = {},
-): NativeEventRow => ({
-  event: 'onLoadingFinish',
-  url,
-  loading: false,
-  ...fields,
-});
+// A page event as RNCWebViewClient sends it: loading while progress is below 100.
+const pageEvent =
+  (event: 'topLoadingStart' | 'topLoadingFinish', loading: boolean) =>
+  (url = 'https://quorlane.com/dashboard/login.php', fields = {}): NativeEventRow => ({
+    event,
+    url,
+    loading,
+    ...fields,
+  });
+const started = pageEvent('topLoadingStart', true);
+const finished = pageEvent('topLoadingFinish', false);
 
 describe('the portal screen', () => {
   test.each([
@@ -124,6 +117,92 @@ describe('the portal screen', () => {
   });
 });
 
+// The engine's callback orders, run through the library's real Java on the
+// JVM (npm run check:android); here the events that reach JavaScript.
+describe('the indicator after each sequence of the engine', () => {
+  test.each(sequences.map((sequence) => [sequence.name, sequence] as const))(
+    '%s',
+    (_name, { js, indicator }) => {
+      // A row may hand an address to another app.
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { view } = openPortal();
+      fire(() => view.replaySequence(js as NativeEventRow[]));
+      expect(spinnerShown() ? 'shown' : 'hidden').toBe(indicator);
+      // A gone renderer closes the screen: its indicator goes with it.
+      const rendererGone = js.some(({ event }) => event === 'topRenderProcessGone');
+      expect(view.mounted).toBe(!rendererGone);
+    },
+  );
+});
+
+describe('a portal screen whose renderer is gone', () => {
+  // RNCWebViewClient.onRenderProcessGone: the page event fields and didCrash.
+  const gone = (didCrash: boolean) => ({
+    url: 'https://quorlane.com/dashboard/login.php',
+    didCrash,
+  });
+
+  test.each([
+    [texts.login, true],
+    [texts.register, false],
+  ])('%s closes back to the entry page (crashed: %s), as Back would', (label, didCrash) => {
+    const errors = jest.spyOn(console, 'error');
+    const { app, view } = openPortal(label);
+    fire(() => view.fireNative('topRenderProcessGone', gone(didCrash)));
+
+    expect(view.mounted).toBe(false);
+    expect(screen.getByText(texts.login)).toBeTruthy();
+    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('closes once when the engine reports it twice', () => {
+    const { app, view } = openPortal();
+    fire(() => {
+      view.fireNative('topRenderProcessGone', gone(true));
+      view.fireNative('topRenderProcessGone', gone(true));
+    });
+    expect(screen.getByText(texts.login)).toBeTruthy();
+    // The entry page is still there: Back now leaves the app.
+    app.pressBack();
+    expect(app.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('after Back closed the screen, a late report changes nothing', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { app, view } = openPortal();
+    app.pressBack();
+    fire(() => view.fireNative('topRenderProcessGone', gone(false)));
+    expect(screen.getByText(texts.login)).toBeTruthy();
+    expect(app.exitApp).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Portal: crash the renderer', 'chrome://crash'],
+    ['Portal: kill the renderer', 'chrome://kill'],
+  ])('a debug build’s dev menu item “%s” loads %s in this web view', (title, uri) => {
+    const addMenuItem = jest.spyOn(DevSettings, 'addMenuItem');
+    const { view } = openPortal();
+    const [, press] = addMenuItem.mock.calls.find(([item]) => item === title)!;
+    fire(() => void press());
+    expect(view.props.source).toEqual({ uri });
+    expect(view.mounted).toBe(true);
+  });
+
+  test('LOGIN then opens a new screen with a web view of its own', () => {
+    const { view } = openPortal();
+    fire(() => view.fireNative('topRenderProcessGone', gone(true)));
+    fireEvent.press(screen.getByText(texts.login));
+
+    const next = webViews.at(-1)!;
+    expect(next).not.toBe(view);
+    expect(next.mounted).toBe(true);
+    expect(next.props.source).toEqual({ uri: 'https://quorlane.com/dashboard/login.php' });
+    expect(spinnerShown()).toBe(true);
+  });
+});
+
 describe('the layout over the keyboard and the navigation bar', () => {
   // Edge to edge: a status bar and a three-button navigation bar.
   const bars = { top: 24, bottom: 48, left: 0, right: 0 };
@@ -192,7 +271,7 @@ describe('the embedded browser', () => {
     const { view } = openPortal();
     let error: NativeEvent | undefined;
     fire(() => {
-      error = view.fireNative('onLoadingError', {
+      error = view.fireNative('topLoadingError', {
         url: 'https://quorlane.com/dashboard/login.php',
         code: -2,
         description: 'net::ERR_NAME_NOT_RESOLVED',
@@ -251,7 +330,7 @@ describe('the embedded browser', () => {
     // shows them over the page (our patch); their navigations come back through
     // onShouldStartLoadWithRequest. No address, about:blank least of all, is loaded here.
     expect(view.props.hasOnOpenWindowEvent).toBe(false);
-    fire(() => view.fireNative('onOpenWindow', { targetUrl: 'about:blank' }));
+    fire(() => view.fireNative('topOpenWindow', { targetUrl: 'about:blank' }));
     expect(view.commands).toEqual([]);
   });
 

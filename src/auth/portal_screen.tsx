@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '../theme/brand';
 import { usePageBottomInset } from './page_bottom_inset';
 import { PortalView, type PortalController } from './portal_view';
+import { useCloseScreen } from './use_close_screen';
 
 export type PortalScreenProps = { page: string };
 
@@ -14,6 +15,8 @@ export function PortalScreen({ page }: PortalScreenProps) {
   // This screen's web view, set once when it is shown and gone with the screen.
   const _controller = useRef<PortalController>(null);
   const { colors } = useTheme();
+  // A page whose renderer is gone is closed; LOGIN or REGISTER opens a new one.
+  const closeScreen = useCloseScreen();
   // The page starts at the window's top edge. Edge to edge, the window also
   // runs under the navigation bar and the keyboard, so the page is kept clear
   // of both: the portal's buttons and form fields stay reachable.
@@ -26,6 +29,7 @@ export function PortalScreen({ page }: PortalScreenProps) {
         uri={page}
         onPageStarted={() => setIsLoading(true)}
         onPageFinished={() => setIsLoading(false)}
+        onRendererGone={closeScreen}
       />
       {isLoading && (
         <View style={styles.overlay} pointerEvents="none">

@@ -10,6 +10,7 @@ import {
   oncePerInterval,
   type LinkRequest,
 } from './link_policy';
+import { useRendererDevMenu } from './renderer_dev_menu';
 
 /** The screen's handle on its web view: the native web view itself. */
 export type PortalController = WebView;
@@ -20,6 +21,8 @@ export type PortalViewProps<Controller = PortalController> = {
   controller: RefObject<Controller | null>;
   onPageStarted: () => void;
   onPageFinished: () => void;
+  /** The engine's render process for this view crashed or was killed. */
+  onRendererGone: () => void;
 };
 
 // Every setting is passed explicitly: the library's native defaults differ
@@ -52,9 +55,16 @@ type ShouldStartLoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
 >[0];
 
-export function PortalView({ uri, controller, onPageStarted, onPageFinished }: PortalViewProps) {
+export function PortalView({
+  uri,
+  controller,
+  onPageStarted,
+  onPageFinished,
+  onRendererGone,
+}: PortalViewProps) {
   // The first address is loaded once; later pages come from the web view.
-  const [source] = useState(() => ({ uri }));
+  const [source, setSource] = useState(() => ({ uri }));
+  useRendererDevMenu(setSource);
   // On Android a pop-up window opens over the page in a window of its own (our
   // patch); the library asks this same handler about its navigations too, so
   // hand-offs from the page and from its pop-up share one allowance.
@@ -77,6 +87,8 @@ export function PortalView({ uri, controller, onPageStarted, onPageFinished }: P
       {...portalWebViewSettings}
       onLoadStart={onPageStarted}
       onLoadEnd={onPageFinished}
+      // The view can never draw again (the native side keeps the app alive).
+      onRenderProcessGone={onRendererGone}
       // Keep the engine's own error page instead of the library's overlay.
       onError={(event) => event.preventDefault()}
       // Our patch adds the engine's isForMainFrame and hasGesture to the request.

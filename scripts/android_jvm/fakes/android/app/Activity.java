@@ -48,4 +48,15 @@ public class Activity extends ContextThemeWrapper {
   public void startActivityForResult(Intent intent, int requestCode) {}
 
   public void onBackPressed() {}
+
+  /**
+   * A key goes down the window's focus path first; a Back key no view took
+   * reaches onBackPressed when it comes up.
+   */
+  public boolean dispatchKeyEvent(android.view.KeyEvent event) {
+    if (decor.dispatchKeyEvent(event)) return true;
+    if (event.getKeyCode() != android.view.KeyEvent.KEYCODE_BACK) return false;
+    if (event.getAction() == android.view.KeyEvent.ACTION_UP && !event.isCanceled()) onBackPressed();
+    return true;
+  }
 }

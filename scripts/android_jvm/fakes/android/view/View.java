@@ -111,6 +111,8 @@ public class View {
 
   public void setVisibility(int visibility) {
     this.visibility = visibility;
+    // A view that is no longer visible gives up the focus.
+    if (visibility != VISIBLE && hasFocus()) clearFocus();
   }
 
   public int getSystemUiVisibility() {
@@ -283,8 +285,63 @@ public class View {
     return height;
   }
 
+  // Focus, in touch mode (a phone): one focused view a window, reached from
+  // the root through each group's focused child.
+  private boolean focusable;
+  private boolean focusableInTouchMode;
+  boolean focused;
+
+  public void setFocusable(boolean focusable) {
+    this.focusable = focusable;
+  }
+
+  public void setFocusableInTouchMode(boolean focusableInTouchMode) {
+    this.focusableInTouchMode = focusableInTouchMode;
+    if (focusableInTouchMode) focusable = true;
+  }
+
+  public final boolean isFocusable() {
+    return focusable;
+  }
+
+  public boolean isFocused() {
+    return focused;
+  }
+
+  public boolean hasFocus() {
+    return focused;
+  }
+
+  public View findFocus() {
+    return focused ? this : null;
+  }
+
+  /** In touch mode only a view focusable in touch mode, and shown, takes the focus. */
   public final boolean requestFocus() {
+    if (!focusableInTouchMode || visibility != VISIBLE) return false;
+    View root = getRootView();
+    root.clearFocus();
+    focused = true;
+    View child = this;
+    while (child.parent instanceof ViewGroup group) {
+      group.focusedChild = child;
+      child = group;
+    }
     return true;
+  }
+
+  public void clearFocus() {
+    focused = false;
+    View child = this;
+    while (child.parent instanceof ViewGroup group && group.focusedChild == child) {
+      group.focusedChild = null;
+      child = group;
+    }
+  }
+
+  /** Along the focus path; a plain view handles no Back key. */
+  public boolean dispatchKeyEvent(KeyEvent event) {
+    return false;
   }
 
   public boolean post(Runnable action) {

@@ -24,6 +24,8 @@ public abstract class ViewGroup extends View implements ViewParent {
   }
 
   private final List<View> children = new ArrayList<>();
+  /** The child holding the focus or on the way to it. */
+  View focusedChild;
 
   public ViewGroup(Context context) {
     super(context);
@@ -43,7 +45,32 @@ public abstract class ViewGroup extends View implements ViewParent {
   }
 
   public void removeView(View view) {
+    // A removed view takes the focus it holds with it.
+    if (focusedChild == view) view.findFocus().clearFocus();
     if (children.remove(view)) view.parent = null;
+  }
+
+  @Override
+  public boolean hasFocus() {
+    return focused || focusedChild != null;
+  }
+
+  @Override
+  public void clearFocus() {
+    if (focusedChild != null) findFocus().clearFocus();
+    super.clearFocus();
+  }
+
+  @Override
+  public View findFocus() {
+    if (focused) return this;
+    return focusedChild instanceof ViewGroup group ? group.findFocus() : focusedChild;
+  }
+
+  @Override
+  public boolean dispatchKeyEvent(KeyEvent event) {
+    if (focused) return super.dispatchKeyEvent(event);
+    return focusedChild != null && focusedChild.dispatchKeyEvent(event);
   }
 
   public int getChildCount() {

@@ -37,6 +37,8 @@ import java.util.function.Function;
  */
 final class App {
   static final String PACKAGE = "com.quorlane.app";
+  /** Android 16: predictive back for apps at target SDK 36, as ours is. */
+  static final int PREDICTIVE_BACK_SDK = 36;
   /** What our manifest keeps (check:android proves it). */
   static final String[] MANIFEST_PERMISSIONS = {"android.permission.INTERNET"};
 
@@ -148,11 +150,26 @@ final class App {
   }
 
   /** React Native's activity: it asks for runtime permissions on the library's behalf. */
-  final class MainActivity extends Activity implements PermissionAwareActivity {
+  final class MainActivity extends androidx.activity.ComponentActivity implements PermissionAwareActivity {
     boolean backToNavigator;
 
     MainActivity(Context base) {
       super(base);
+      // ReactActivity.onCreate: on Android 16 at target SDK 36 (ours) Back comes
+      // as predictive back, through the dispatcher, to React Native's callback.
+      if (android.os.Build.VERSION.SDK_INT >= PREDICTIVE_BACK_SDK) {
+        getOnBackPressedDispatcher()
+            .addCallback(
+                this,
+                new androidx.activity.OnBackPressedCallback(true) {
+                  @Override
+                  public void handleOnBackPressed() {
+                    setEnabled(false);
+                    onBackPressed();
+                    setEnabled(true);
+                  }
+                });
+      }
     }
 
     @Override
@@ -180,7 +197,10 @@ final class App {
       Calls.answer("Activity.startActivityForResult(" + what + ")");
     }
 
-    /** React Native's activity hands Back to JavaScript, where the navigator pops the screen. */
+    /**
+     * React Native's activity hands Back to JavaScript, where the navigator pops
+     * the screen, without asking the dispatcher (ReactActivity.onBackPressed).
+     */
     @Override
     public void onBackPressed() {
       backToNavigator = true;

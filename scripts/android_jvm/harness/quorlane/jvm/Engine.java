@@ -3,9 +3,11 @@ package quorlane.jvm;
 import android.content.Intent;
 import android.net.Uri;
 import android.net.http.SslError;
+import android.os.Build;
 import android.os.Handler;
 import android.os.Looper;
 import android.os.Message;
+import android.view.KeyEvent;
 import android.view.View;
 import android.webkit.CookieManager;
 import android.webkit.GeolocationPermissions;
@@ -15,6 +17,7 @@ import android.webkit.ValueCallback;
 import android.webkit.WebChromeClient;
 import android.webkit.WebView;
 import android.webkit.WebViewClient;
+import androidx.lifecycle.Lifecycle;
 import com.facebook.react.bridge.ActivityEventListener;
 import com.facebook.react.bridge.LifecycleEventListener;
 import com.reactnativecommunity.webview.JvmPortalScreen;
@@ -108,14 +111,15 @@ final class Engine {
       case "popUpClosesItself" -> chromeOf(lastPopUp()).onCloseWindow(lastPopUp());
       case "lookAtScreen" -> Calls.answer("on screen: " + onScreen());
       case "onShowCustomView" -> {
-        customView = new View(app.activity);
+        customView = new FullScreenView();
         chrome().onShowCustomView(customView, () -> Calls.answer("CustomViewCallback.onCustomViewHidden()"));
+        if (flag(call, "focused", false)) customView.requestFocus();
       }
       case "onHideCustomView" -> chrome().onHideCustomView();
       case "back" -> {
         // Back reaches the window on top: a dialog over the activity, or the activity.
         List<android.app.Dialog> shown = android.app.Dialog.shownForEngine();
-        if (shown.isEmpty()) app.activity.onBackPressed();
+        if (shown.isEmpty()) back();
         else shown.get(shown.size() - 1).onBackPressed();
       }
       case "onRenderProcessGone" -> renderProcessGone(flag(call, "didCrash", true));
@@ -147,8 +151,12 @@ final class Engine {
       case "setCookie" -> CookieManager.getInstance().setCookie(url(call), text(call, "value", "session=1"));
       case "appBackground" -> {
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostPause();
+        app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_PAUSE);
+        app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_STOP);
       }
       case "appForeground" -> {
+        app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_START);
+        app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_RESUME);
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
       }
       case "windowInsets" -> windowInsets(call);
@@ -233,6 +241,35 @@ final class Engine {
       String which = view == webView ? "portal web view" : "pop-up web view";
       Calls.answer("onRenderProcessGone(" + which + ") = " + handled);
       if (!handled) appKilled = true;
+    }
+  }
+
+  /**
+   * The system Back: predictive back on Android 16 at our target SDK goes to
+   * the activity's dispatcher; before, the Back key goes down the window's
+   * focus path and, if no view takes it, to the activity's onBackPressed.
+   */
+  private void back() {
+    if (Build.VERSION.SDK_INT >= App.PREDICTIVE_BACK_SDK) {
+      app.activity.getOnBackPressedDispatcher().onBackPressed();
+      return;
+    }
+    app.activity.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, KeyEvent.KEYCODE_BACK));
+    app.activity.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, KeyEvent.KEYCODE_BACK));
+  }
+
+  /** The engine's full-screen view leaves full screen on a Back key that reaches it. */
+  private final class FullScreenView extends View {
+    FullScreenView() {
+      super(app.activity);
+      setFocusableInTouchMode(true);
+    }
+
+    @Override
+    public boolean dispatchKeyEvent(KeyEvent event) {
+      if (!isFocused() || event.getKeyCode() != KeyEvent.KEYCODE_BACK) return false;
+      if (event.getAction() == KeyEvent.ACTION_UP) chrome().onHideCustomView();
+      return true;
     }
   }
 

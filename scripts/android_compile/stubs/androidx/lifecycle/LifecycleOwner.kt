@@ -1,0 +1,5 @@
+package androidx.lifecycle
+
+interface LifecycleOwner {
+  val lifecycle: Lifecycle
+}
