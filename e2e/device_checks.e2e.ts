@@ -43,7 +43,7 @@ test.describe('the checks only a phone can judge', () => {
       'examplechat://chat': 'examplechat://chat?text=hello',
       'Open the chat app, else its store page':
         'intent://chat?text=hello#Intent;scheme=examplechat;package=com.example.chat;end',
-      'Load chrome://crash': '/dashboard/renderer.php?end=crash',
+      "How to end this page's renderer": '/dashboard/renderer.php',
     };
     for (const [name, href] of Object.entries(links)) {
       await expect(frame.getByRole('link', { name }), name).toHaveAttribute('href', href);

@@ -80,8 +80,7 @@ export const DEVICE_CHECKS = [
   ],
   [
     'Renderer crash (debug builds)',
-    '<a href="/dashboard/renderer.php?end=crash">Load chrome://crash</a> · ' +
-      '<a href="/dashboard/renderer.php?end=kill">Load chrome://kill</a>',
+    '<a href="/dashboard/renderer.php">How to end this page\'s renderer</a>',
   ],
 ];
 
@@ -156,14 +155,13 @@ export const DEVICE_CHECKS_SCRIPT = `
   });
 `;
 
-const renderer = (end) =>
-  end === 'crash' || end === 'kill'
-    ? `<p>Loading chrome://${end}… In a debug build the engine ends this page's renderer` +
-      ' and the app closes the portal screen.</p><output id="renderer-out"></output>' +
-      `<script>location.href = 'chrome://${end}';` +
-      "setTimeout(() => { document.getElementById('renderer-out').textContent =" +
-      ` 'still here after 2 s: this engine does not open chrome://${end}'; }, 2000);</script>`
-    : '<p>Ask for <a href="?end=crash">crash</a> or <a href="?end=kill">kill</a>.</p>';
+// A page cannot open chrome://crash or chrome://kill itself (the engine and our
+// link rules both refuse), so the app's dev menu loads them.
+const RENDERER_HELP =
+  '<p>In a debug build, open the dev menu (shake the phone, or <code>adb shell input keyevent 82</code>)' +
+  ' and choose <b>Portal: crash the renderer</b> or <b>Portal: kill the renderer</b>.' +
+  ' The app must stay up and close the portal screen back to the entry page;' +
+  ' LOGIN then opens a working page.</p>';
 
 /**
  * The pages the checks above open: `{ title, body, delayMs?, post? }` for a
@@ -189,7 +187,7 @@ export function devicePage(path, query) {
       };
     }
     case '/dashboard/renderer.php':
-      return { title: 'Renderer crash', body: renderer(query.get('end')) };
+      return { title: 'Renderer crash', body: RENDERER_HELP };
     default:
       return undefined;
   }
