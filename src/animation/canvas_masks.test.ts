@@ -18,8 +18,8 @@ beforeAll(() => {
   (globalThis as { Path2D?: unknown }).Path2D = NamedPath;
 });
 
-const mask = (spec: string) => {
-  const [mode, name, inverted] = spec.split(' ');
+const mask = (written: string) => {
+  const [mode, name, inverted] = written.split(' ');
   return { mode, inv: inverted === 'inverted', path: new NamedPath(name) as unknown as Path2D };
 };
 
