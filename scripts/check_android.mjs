@@ -11,7 +11,7 @@ import { runJvm } from './android_jvm/jvm.mjs';
 import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
 import { TEMPLATE } from './native_template.mjs';
-import { ROOT, copyProject, hermesBundle, run } from './project_copy.mjs';
+import { ROOT, hermesBundle, prebuildAndroid, run } from './project_copy.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
@@ -63,16 +63,6 @@ const LIBRARY_COOKIE_CALLS = [
   'removeAllCookies',
   'setAcceptThirdPartyCookies',
 ];
-
-function prebuild() {
-  const dir = copyProject('prebuild');
-  run(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
-    dir,
-  );
-  return dir;
-}
 
 const read = (...parts) => readFileSync(join(...parts), 'utf8');
 const resourceValue = (xml, kind, name) =>
@@ -148,7 +138,7 @@ const tableDiff = (found, expected) =>
     .map((k) => `${k}: ${found[k] ?? '-'} (expected ${expected[k] ?? '-'})`)
     .join('; ');
 
-const dir = prebuild();
+const dir = prebuildAndroid();
 try {
   const manifestPath = join(dir, 'android/app/src/main/AndroidManifest.xml');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
@@ -178,6 +168,7 @@ try {
       ),
     ),
   );
+  const launcherChanges = (attr(launcher, 'android:configChanges') ?? '').split('|');
   const rulesName = attr(app, 'android:dataExtractionRules')?.replace(/^@xml\//, '');
   const rulesPath = join(dir, `android/app/src/main/res/xml/${rulesName}.xml`);
   const rules = existsSync(rulesPath)
@@ -301,6 +292,12 @@ try {
     ],
     ['portrait only', activities.some((a) => attr(a, 'android:screenOrientation') === 'portrait')],
     [
+      'font size and language changes reach the activity; a display-size change restarts it',
+      ['fontScale', 'locale', 'layoutDirection'].every((c) => launcherChanges.includes(c)) &&
+        !launcherChanges.includes('density'),
+      launcherChanges.join('|'),
+    ],
+    [
       `the native template is React Native ${rnVersion}`,
       templatePkg.dependencies['react-native'] === rnVersion,
       `template ${templatePkg.version}: react-native ${templatePkg.dependencies['react-native']}`,
@@ -335,7 +332,7 @@ try {
     ],
     [
       'web view: a pop-up window opens over the page in a window of its own, one at a time',
-      /if \(mPopUp != null[^)]*\) \{\s*return false;\s*\}\s*mPopUp = new RNCPopUpWindow\(/.test(
+      /if \(mPopUp != null[^{]*\) \{\s*return false;\s*\}\s*mPopUp = new RNCPopUpWindow\(/.test(
         chrome,
       ),
     ],
@@ -400,7 +397,7 @@ try {
   if (compiled[0].length === 0) {
     console.log('\nRunning the web view library on the JVM against fakes of the Android platform…');
     const jvmStarted = Date.now();
-    const jvm = await runJvm(classes, { work: jvmWork });
+    const jvm = await runJvm(classes, { work: jvmWork, project: dir });
     const proved = await prove(classes, jvm.harness, jvmWork);
     tally.passed += jvm.passed + proved.passed;
     tally.failed += jvm.failed + proved.failed;

@@ -8,12 +8,15 @@ import { promisify } from 'node:util';
 
 import { shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
+import { buildSettings } from './build_settings.mjs';
 import { verdict } from './compare.cjs';
 import { screenProps } from './screen_props.mjs';
 
 const HERE = dirname(new URL(import.meta.url).pathname);
 const exec = promisify(execFile);
 export const TABLE = join(HERE, 'engine_sequences.json');
+// What the generated project decides, written once for every run of the rows.
+const BUILD_FILE = 'build-settings.json';
 
 const javaFiles = (dir) =>
   readdirSync(dir, { recursive: true })
@@ -72,6 +75,7 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
     'quorlane.jvm.Rows',
     table,
     propsFile,
+    join(work, BUILD_FILE),
   ]);
   const seen = new Map();
   for (const line of out.split('\n')) {
@@ -146,11 +150,13 @@ export const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s
 
 /**
  * The whole run on compiled classes: builds the harness, checks the links and
- * runs the rows. Prints one line a row; returns the tally.
+ * runs the rows, with the settings of the generated Android project in
+ * `project`. Prints one line a row; returns the tally.
  */
-export async function runJvm(classes, { work, log = console.log } = {}) {
+export async function runJvm(classes, { work, project, log = console.log } = {}) {
   const harness = join(work, 'harness');
   mkdirSync(harness, { recursive: true });
+  writeFileSync(join(work, BUILD_FILE), JSON.stringify(await buildSettings(project)));
   let started = Date.now();
   const buildErrors = await buildHarness(classes, harness);
   if (buildErrors.length) {

@@ -41,6 +41,12 @@ final class App {
   static final int PREDICTIVE_BACK_SDK = 36;
   /** What our manifest keeps (check:android proves it). */
   static final String[] MANIFEST_PERMISSIONS = {"android.permission.INTERNET"};
+  /**
+   * What the generated Android project decides (jvm.mjs reads it there): the
+   * launcher activity's android:configChanges and the app's colour resources.
+   */
+  static Set<String> configChanges = Set.of();
+  static java.util.Map<String, Integer> colors = java.util.Map.of();
 
   final List<LifecycleEventListener> lifecycleListeners = new ArrayList<>();
   final List<ActivityEventListener> activityListeners = new ArrayList<>();
@@ -63,8 +69,15 @@ final class App {
     module = new RNCWebViewModule(reactContext);
   }
 
+  /** A change the manifest does not declare restarts the activity; a declared one reaches it. */
+  boolean handlesConfigChange(String change) {
+    return configChanges.contains(change);
+  }
+
   final class Application extends Context {
     private final File files;
+    private final android.content.res.Resources resources =
+        new android.content.res.Resources(new android.util.DisplayMetrics(), PACKAGE, colors);
 
     Application() {
       try {
@@ -88,6 +101,11 @@ final class App {
     @Override
     public PackageManager getPackageManager() {
       return packageManager;
+    }
+
+    @Override
+    public android.content.res.Resources getResources() {
+      return resources;
     }
 
     @Override
