@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -10,6 +10,7 @@ import {
   oncePerInterval,
   type LinkRequest,
 } from './link_policy';
+import { endsPageLoad } from './page_load';
 import { useRendererDevMenu } from './renderer_dev_menu';
 
 /** The screen's handle on its web view: the native web view itself. */
@@ -69,6 +70,8 @@ export function PortalView({
   // patch); the library asks this same handler about its navigations too, so
   // hand-offs from the page and from its pop-up share one allowance.
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
+  // The address the engine last started a page at.
+  const startedUrl = useRef<string | undefined>(undefined);
   // Loads an address in this web view; the page's history keeps it.
   const open = (url: string) => {
     controller.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
@@ -85,12 +88,21 @@ export function PortalView({
       style={styles.fill}
       source={source}
       {...portalWebViewSettings}
-      onLoadStart={onPageStarted}
-      onLoadEnd={onPageFinished}
+      onLoadStart={(event) => {
+        startedUrl.current = event.nativeEvent.url;
+        onPageStarted();
+      }}
+      // A finish ends the load only when it is the page's own; an error always does.
+      onLoad={(event) => {
+        if (endsPageLoad(event.nativeEvent, startedUrl.current)) onPageFinished();
+      }}
       // The view can never draw again (the native side keeps the app alive).
       onRenderProcessGone={onRendererGone}
       // Keep the engine's own error page instead of the library's overlay.
-      onError={(event) => event.preventDefault()}
+      onError={(event) => {
+        event.preventDefault();
+        onPageFinished();
+      }}
       // Our patch adds the engine's isForMainFrame and hasGesture to the request.
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & LinkRequest) => {
         const decision = decideLink(request.url, request);

@@ -60,6 +60,7 @@ final class Engine {
         client().doUpdateVisitedHistory(webView, url(call), reload);
       }
       case "onPageFinished" -> client().onPageFinished(webView, url(call));
+      case "onPageCommitVisible" -> client().onPageCommitVisible(webView, url(call));
       case "onProgressChanged" -> {
         int progress = number(call, "progress", 100);
         webView.setProgressForEngine(progress);
