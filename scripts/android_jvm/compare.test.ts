@@ -151,6 +151,8 @@ describe('the table of engine sequences', () => {
         }),
       );
       expect(indicatorAfter(row.js)).toBe(row.indicator);
+      // The file its order was read from, not only the documentation.
+      expect(row.from).toMatch(/\b\w+\.(java|kt)\b/);
     }
   });
 });
