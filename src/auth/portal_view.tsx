@@ -9,6 +9,7 @@ import {
   handOffFor,
   oncePerInterval,
   type LinkRequest,
+  type TappedChain,
 } from './link_policy';
 import { endsPageLoad } from './page_load';
 import { useRendererDevMenu } from './renderer_dev_menu';
@@ -72,6 +73,8 @@ export function PortalView({
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
   // The address the engine last started a page at.
   const startedUrl = useRef<string | undefined>(undefined);
+  // The tapped navigation whose redirects may still hand off, likewise shared.
+  const chain = useRef<TappedChain>(undefined);
   // Loads an address in this web view; the page's history keeps it.
   const open = (url: string) => {
     controller.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
@@ -90,6 +93,8 @@ export function PortalView({
       {...portalWebViewSettings}
       onLoadStart={(event) => {
         startedUrl.current = event.nativeEvent.url;
+        // A new document: the navigation that brought it redirects no more.
+        chain.current = undefined;
         onPageStarted();
       }}
       // A finish ends the load only when it is the page's own; an error always does.
@@ -103,9 +108,15 @@ export function PortalView({
         event.preventDefault();
         onPageFinished();
       }}
-      // Our patch adds the engine's isForMainFrame and hasGesture to the request.
+      // Our patch adds the engine's isForMainFrame, hasGesture and isRedirect to the request.
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & LinkRequest) => {
-        const decision = decideLink(request.url, request);
+        const { decision, chain: next } = decideLink(
+          request.url,
+          request,
+          chain.current,
+          Date.now(),
+        );
+        chain.current = next;
         if (decision === 'open-externally') handOff(request.url);
         return decision === 'load';
       }}
