@@ -59,13 +59,18 @@ describe('handOffFor', () => {
       CHAT,
       {
         target: 'whatsapp://send/?phone=2348000000000',
+        package: 'com.whatsapp',
         fallback: 'https://chat.example/send?phone=2348000000000',
       },
     ],
     [
       'a fallback that is javascript: is dropped; the store page stands in',
       'intent://send#Intent;scheme=whatsapp;package=com.whatsapp;S.browser_fallback_url=javascript%3Aalert(1);end',
-      { target: 'whatsapp://send', storePage: 'market://details?id=com.whatsapp' },
+      {
+        target: 'whatsapp://send',
+        package: 'com.whatsapp',
+        storePage: 'market://details?id=com.whatsapp',
+      },
     ],
     [
       'a fallback that is a file is dropped',
@@ -85,17 +90,21 @@ describe('handOffFor', () => {
     [
       'a package only: its store page',
       'intent:#Intent;package=com.bank.app;end',
-      { storePage: 'market://details?id=com.bank.app' },
+      { package: 'com.bank.app', storePage: 'market://details?id=com.bank.app' },
     ],
     [
       'a package only, with a fallback: the fallback',
       'intent:#Intent;package=com.bank.app;S.browser_fallback_url=https%3A%2F%2Fbank.example;end',
-      { fallback: 'https://bank.example' },
+      { package: 'com.bank.app', fallback: 'https://bank.example' },
     ],
     [
       'odd case and spacing',
       ' \n INTENT://send/?text=Hi#Intent;scheme=WhatsApp;package=com.whatsapp;end\t ',
-      { target: 'whatsapp://send/?text=Hi', storePage: 'market://details?id=com.whatsapp' },
+      {
+        target: 'whatsapp://send/?text=Hi',
+        package: 'com.whatsapp',
+        storePage: 'market://details?id=com.whatsapp',
+      },
     ],
     ['data with its own scheme', 'intent:tel:123#Intent;end', { target: 'tel:123' }],
     ['a plain custom scheme', 'whatsapp://send?text=hi', { target: 'whatsapp://send?text=hi' }],
@@ -118,6 +127,7 @@ describe('handOffFor', () => {
     ['an intent inside an intent', 'intent:intent://x#Intent;scheme=zxing;end#Intent;end'],
     ['no scheme at all', 'intent://scan/#Intent;package=not a package;end'],
     ['a bad package name and no data', 'intent:#Intent;package=..;end'],
+    ['a bad package name, with data', 'intent://x#Intent;scheme=bankapp;package=../evil;end'],
     ['a web address (it loads here)', 'https://quorlane.com/'],
     ['content', 'content://media/external/images/1'],
   ])('refuses %s', (_name, url) => {

@@ -15,6 +15,8 @@ export type LinkRequest = { isForMainFrame?: boolean; hasGesture?: boolean };
 export type HandOff = {
   /** A plain view request of its scheme and data, for the phone's apps. */
   target?: string;
+  /** The only app that may take the target (an `intent:` address's `package=`). */
+  package?: string;
   /** A web page loaded in the web view when no app takes the target. */
   fallback?: string;
   /** The named app's store page, when no app takes the target and there is no fallback. */
@@ -52,14 +54,19 @@ function intentHandOff(url: string): HandOff | undefined {
   const own = facts.applicationId;
   if (intent.package === own || intent.componentPackage === own) return undefined;
 
+  // A package that cannot exist must not widen the hand-off to any app.
+  if (intent.package !== undefined && !PACKAGE_NAME.test(intent.package)) return undefined;
+
   const handOff: HandOff = {};
   if (intent.data !== undefined && mayLeave(intent.data)) handOff.target = intent.data;
   if (intent.fallback !== undefined && isWeb(intent.fallback)) {
     handOff.fallback = intent.fallback;
-  } else if (intent.package !== undefined && PACKAGE_NAME.test(intent.package)) {
+  } else if (intent.package !== undefined) {
     handOff.storePage = `market://details?id=${intent.package}`;
   }
-  return Object.keys(handOff).length > 0 ? handOff : undefined;
+  if (Object.keys(handOff).length === 0) return undefined;
+  if (intent.package !== undefined) handOff.package = intent.package;
+  return handOff;
 }
 
 /** How `url` would be handed to the phone, or undefined when it may not leave the app. */

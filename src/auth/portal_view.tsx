@@ -69,13 +69,10 @@ export function PortalView({
   // patch); the library asks this same handler about its navigations too, so
   // hand-offs from the page and from its pop-up share one allowance.
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
-  // Loads an address in this web view; the page's history keeps it.
-  const open = (url: string) => {
-    controller.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
-  };
-  const handOff = (url: string) => {
+  // The native side loads a fallback in the web view that asked (the lock's).
+  const handOff = (url: string, lockIdentifier: number) => {
     const how = handOffFor(url);
-    if (how !== undefined && mayHandOff()) void handToPhone(how, open);
+    if (how !== undefined && mayHandOff()) void handToPhone(how, lockIdentifier);
   };
 
   return (
@@ -94,7 +91,7 @@ export function PortalView({
       // Our patch adds the engine's isForMainFrame and hasGesture to the request.
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & LinkRequest) => {
         const decision = decideLink(request.url, request);
-        if (decision === 'open-externally') handOff(request.url);
+        if (decision === 'open-externally') handOff(request.url, request.lockIdentifier);
         return decision === 'load';
       }}
     />
