@@ -148,6 +148,8 @@ public final class Rows {
     after.put("popUpsShown", android.app.Dialog.shownForEngine().size());
     after.put("windowsLeaked", android.app.Dialog.leakedForEngine());
     after.put("popUpBar", popUpBar(app));
+    WebView lastPopUp = engine.lastPopUpOrNull();
+    after.put("popUpRequests", lastPopUp == null ? List.of() : lastPopUp.requestsForEngine());
     List<WebView> popUps = WebView.createdForEngine().stream().filter(v -> v != main).toList();
     if (!popUps.isEmpty()) {
       WebView popUp = popUps.get(popUps.size() - 1);
