@@ -154,6 +154,8 @@ public final class Rows {
     settings.put("downloadListener", main.downloadListenerForEngine() != null);
     after.put("settings", settings);
     after.put("popUpsShown", android.app.Dialog.shownForEngine().size());
+    WebView lastPopUp = engine.lastPopUpOrNull();
+    after.put("popUpRequests", lastPopUp == null ? List.of() : lastPopUp.requestsForEngine());
     List<WebView> popUps = WebView.createdForEngine().stream().filter(v -> v != main).toList();
     if (!popUps.isEmpty()) {
       WebView popUp = popUps.get(popUps.size() - 1);
