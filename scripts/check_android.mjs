@@ -10,8 +10,8 @@ import { compileLibrary, libraries, shortPath } from './android_compile/compile.
 import { runJvm } from './android_jvm/jvm.mjs';
 import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
-import { TEMPLATE } from './native_template.mjs';
-import { ROOT, hermesBundle, prebuildAndroid, run } from './project_copy.mjs';
+import { TEMPLATE, prebuildCopy } from './native_template.mjs';
+import { ROOT, hermesBundle, run } from './project_copy.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
@@ -138,7 +138,7 @@ const tableDiff = (found, expected) =>
     .map((k) => `${k}: ${found[k] ?? '-'} (expected ${expected[k] ?? '-'})`)
     .join('; ');
 
-const dir = prebuildAndroid();
+const dir = await prebuildCopy();
 try {
   const manifestPath = join(dir, 'android/app/src/main/AndroidManifest.xml');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);

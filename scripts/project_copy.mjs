@@ -16,8 +16,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import ignore from 'ignore';
 
-import { TEMPLATE } from './native_template.mjs';
-
 export const ROOT = new URL('..', import.meta.url).pathname;
 
 const isGitRoot = () => {
@@ -67,17 +65,6 @@ export function copyProject(prefix) {
     cpSync(join(ROOT, file), join(dir, file), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  return dir;
-}
-
-/** The Android project generated in a copy, with the pinned template, as EAS builds do. */
-export function prebuildAndroid(prefix = 'prebuild') {
-  const dir = copyProject(prefix);
-  run(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
-    dir,
-  );
   return dir;
 }
 

@@ -9,18 +9,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { compileLibrary, libraries, shortPath } from '../android_compile/compile.mjs';
-import { prebuildAndroid } from '../project_copy.mjs';
+import { prebuildCopy } from '../native_template.mjs';
 import { runJvm, seconds } from './jvm.mjs';
 import { prove } from './prove.mjs';
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   const work = mkdtempSync(join(tmpdir(), 'quorlane-android-jvm-'));
-  let project;
+  // The rows take what a build setting decides from the generated project.
+  const project = await prebuildCopy();
   try {
     const classes = join(work, 'classes');
     let started = Date.now();
-    // The rows take what the manifest and resources decide from the generated project.
-    project = prebuildAndroid('jvm-prebuild');
     const errors = await compileLibrary(libraries().patched, { classes });
     for (const line of errors) console.log(shortPath(line));
     console.log(
@@ -40,6 +39,6 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     process.exitCode = counts.failed ? 1 : 0;
   } finally {
     if (process.env.KEEP_JVM) console.log(`kept ${work} and ${project}`);
-    else for (const dir of [work, project]) if (dir) rmSync(dir, { recursive: true, force: true });
+    else for (const dir of [work, project]) rmSync(dir, { recursive: true, force: true });
   }
 }
