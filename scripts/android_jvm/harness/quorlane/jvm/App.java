@@ -6,6 +6,8 @@ import android.content.Context;
 import android.content.Intent;
 import android.content.pm.PackageInfo;
 import android.content.pm.PackageManager;
+import androidx.lifecycle.Lifecycle;
+import androidx.lifecycle.LifecycleRegistry;
 import com.facebook.react.bridge.ActivityEventListener;
 import com.facebook.react.bridge.CatalystInstance;
 import com.facebook.react.bridge.JavaScriptContextHolder;
@@ -17,6 +19,8 @@ import com.facebook.react.bridge.ReactContext;
 import com.facebook.react.modules.core.PermissionAwareActivity;
 import com.facebook.react.modules.core.PermissionListener;
 import com.facebook.react.uimanager.ThemedReactContext;
+import com.facebook.react.uimanager.events.EventDispatcher;
+import com.facebook.react.uimanager.events.EventDispatcherProvider;
 import com.reactnativecommunity.webview.RNCWebViewModule;
 import fakes.Calls;
 import java.io.File;
@@ -61,6 +65,11 @@ final class App {
     this.installedApps = installedApps;
     this.grantedPermissions = grantedPermissions;
     module = new RNCWebViewModule(reactContext);
+    // The platform's onCreate, onStart and onResume, which androidx hears through its
+    // ReportFragment.
+    for (Lifecycle.Event event : new Lifecycle.Event[] {Lifecycle.Event.ON_CREATE, Lifecycle.Event.ON_START, Lifecycle.Event.ON_RESUME}) {
+      activity.moveLifecycleForEngine(event);
+    }
   }
 
   final class Application extends Context {
@@ -154,7 +163,7 @@ final class App {
     boolean backToNavigator;
 
     MainActivity(Context base) {
-      super(base);
+      attachBaseContext(base);
       // ReactActivity.onCreate: on Android 16 at target SDK 36 (ours) Back comes
       // as predictive back, through the dispatcher, to React Native's callback.
       if (android.os.Build.VERSION.SDK_INT >= PREDICTIVE_BACK_SDK) {
@@ -170,6 +179,11 @@ final class App {
                   }
                 });
       }
+    }
+
+    /** The platform moving the activity (to the background, back), as ReportFragment passes it on. */
+    void moveLifecycleForEngine(Lifecycle.Event event) {
+      ((LifecycleRegistry) getLifecycle()).handleLifecycleEvent(event);
     }
 
     @Override
@@ -228,9 +242,15 @@ final class App {
     return type.cast(proxy);
   }
 
-  final class ReactAppContext extends ReactApplicationContext {
+  /** Bridgeless, as ours runs: it provides the event dispatcher React Native's views use. */
+  final class ReactAppContext extends ReactApplicationContext implements EventDispatcherProvider {
     ReactAppContext() {
       super(application);
+    }
+
+    @Override
+    public EventDispatcher getEventDispatcher() {
+      return JsEventDispatcher.INSTANCE;
     }
 
     @Override
