@@ -6,6 +6,7 @@ import {
   DEVICE_CHECKS,
   DEVICE_CHECKS_SCRIPT,
   KEYBOARD_FORM,
+  deviceAnswer,
   devicePage,
 } from './device_checks.mjs';
 import { PAYMENT_PATH, paymentAnswer } from './payment.mjs';
@@ -226,13 +227,18 @@ export function answerFor(method, path, query, origin) {
     return { status: 303, headers: { location: `${path}?sent=1` }, body: '' };
   }
   const payment = paymentAnswer(method, path, query, origin);
-  if (payment?.location) return { status: 302, headers: { location: payment.location }, body: '' };
+  if (payment?.location) {
+    const { location, delayMs } = payment;
+    return { status: 302, headers: { location }, body: '', delayMs };
+  }
   if (payment) return html(page(payment.title, payment.body));
   const device = devicePage(path, query);
   if (device && (method === 'GET' || device.post)) {
     return { ...html(page(device.title, device.body)), delayMs: device.delayMs };
   }
   if (method !== 'GET' && path !== '/dashboard/posted.php') return undefined;
+  const answer = deviceAnswer(path);
+  if (answer) return answer;
   const sent = query.get('sent') === '1';
   switch (path) {
     case '/':
