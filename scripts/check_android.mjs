@@ -10,8 +10,8 @@ import { compileLibrary, libraries, shortPath } from './android_compile/compile.
 import { runJvm } from './android_jvm/jvm.mjs';
 import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
-import { TEMPLATE } from './native_template.mjs';
-import { ROOT, copyProject, hermesBundle, run } from './project_copy.mjs';
+import { TEMPLATE, prebuildCopy } from './native_template.mjs';
+import { ROOT, hermesBundle, run } from './project_copy.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
@@ -63,16 +63,6 @@ const LIBRARY_COOKIE_CALLS = [
   'removeAllCookies',
   'setAcceptThirdPartyCookies',
 ];
-
-function prebuild() {
-  const dir = copyProject('prebuild');
-  run(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
-    dir,
-  );
-  return dir;
-}
 
 const read = (...parts) => readFileSync(join(...parts), 'utf8');
 const resourceValue = (xml, kind, name) =>
@@ -148,7 +138,7 @@ const tableDiff = (found, expected) =>
     .map((k) => `${k}: ${found[k] ?? '-'} (expected ${expected[k] ?? '-'})`)
     .join('; ');
 
-const dir = prebuild();
+const dir = await prebuildCopy();
 try {
   const manifestPath = join(dir, 'android/app/src/main/AndroidManifest.xml');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
@@ -400,7 +390,7 @@ try {
   if (compiled[0].length === 0) {
     console.log('\nRunning the web view library on the JVM against fakes of the Android platform…');
     const jvmStarted = Date.now();
-    const jvm = await runJvm(classes, { work: jvmWork });
+    const jvm = await runJvm(classes, { work: jvmWork, project: dir });
     const proved = await prove(classes, jvm.harness, jvmWork);
     tally.passed += jvm.passed + proved.passed;
     tally.failed += jvm.failed + proved.failed;

@@ -3,17 +3,21 @@
 // engine_sequences.json and judges them. run.mjs and check:android call it.
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
 import { shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
+import { backFacts } from './back_facts.cjs';
 import { verdict } from './compare.cjs';
 import { screenProps } from './screen_props.mjs';
 
 const HERE = dirname(new URL(import.meta.url).pathname);
 const exec = promisify(execFile);
+const require = createRequire(import.meta.url);
 export const TABLE = join(HERE, 'engine_sequences.json');
+const BUILD_FACTS = 'build.json';
 
 const javaFiles = (dir) =>
   readdirSync(dir, { recursive: true })
@@ -79,6 +83,8 @@ export async function missingMembers(harness, classes, fakesOverlay) {
 
 /** Runs every row; returns what each saw, by name. */
 export async function runRows(harness, classes, { table = TABLE, overlay, work }) {
+  // runJvm wrote what the generated project decides beside the runs.
+  const build = join(work, BUILD_FACTS);
   const propsFile = join(work, `props-${process.pid}-${Math.random().toString(36).slice(2)}.json`);
   writeFileSync(propsFile, JSON.stringify(screenProps()));
   // Files the library makes (a camera's output) land in the work folder.
@@ -91,6 +97,7 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
     'quorlane.jvm.Rows',
     table,
     propsFile,
+    build,
   ]);
   const seen = new Map();
   for (const line of out.split('\n')) {
@@ -100,6 +107,26 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
   }
   if (seen.size === 0) seen.set('(the run)', { name: '(the run)', crash: out.slice(0, 2000) });
   return seen;
+}
+
+/** What the prebuilt project (a folder with `android/`) decides for Back. */
+export async function readBackFacts(project) {
+  const { AndroidConfig } = require('expo/config-plugins');
+  const android = join(project, 'android');
+  return backFacts({
+    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(android, 'app/src/main/AndroidManifest.xml'),
+    ),
+    gradleProperties: readFileSync(join(android, 'gradle.properties'), 'utf8'),
+    // Its settings.gradle: expoAutolinking.useExpoVersionCatalog(), React Native's own catalog.
+    versionCatalog: readFileSync(
+      join(
+        dirname(require.resolve('react-native/package.json', { paths: [project] })),
+        'gradle/libs.versions.toml',
+      ),
+      'utf8',
+    ),
+  });
 }
 
 export const readTable = (table = TABLE) => JSON.parse(readFileSync(table, 'utf8'));
@@ -145,7 +172,7 @@ export async function compileFakeOverlay(file, harness, out) {
 }
 
 /** Compiles one changed library file over the patched classes: its classes go first at run time. */
-export async function compileOverlay(file, classes, out) {
+export async function compileOverlay(file, classes, out, withSources = []) {
   const platform = [join(classes, 'additions'), androidJar()].join(':');
   const base = [...libraryPath(classes), kotlinLib('kotlin-stdlib.jar')].join(':');
   mkdirSync(out, { recursive: true });
@@ -156,7 +183,7 @@ export async function compileOverlay(file, classes, out) {
       ])
     : await quiet('javac', [
         ...['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-g'],
-        ...['-classpath', `${base}:${platform}`, '-d', out, file],
+        ...['-classpath', `${base}:${platform}`, '-d', out, file, ...withSources],
       ]);
   return ok ? [] : [errors.split('\n').slice(0, 5).join('\n')];
 }
@@ -165,11 +192,17 @@ export const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s
 
 /**
  * The whole run on compiled classes: builds the harness, checks the links and
- * runs the rows. Prints one line a row; returns the tally.
+ * runs the rows, with what the prebuilt `project` decides. Prints one line a
+ * row; returns the tally.
  */
-export async function runJvm(classes, { work, log = console.log } = {}) {
+export async function runJvm(classes, { work, project, log = console.log } = {}) {
   const harness = join(work, 'harness');
   mkdirSync(harness, { recursive: true });
+  const back = await readBackFacts(project);
+  writeFileSync(join(work, BUILD_FACTS), JSON.stringify(back));
+  log(
+    `      Back as the generated project routes it: enableOnBackInvokedCallback ${back.enableOnBackInvokedCallback ?? 'not set'}, target SDK ${back.targetSdk}`,
+  );
   let started = Date.now();
   const buildErrors = await buildHarness(classes, harness);
   if (buildErrors.length) {
