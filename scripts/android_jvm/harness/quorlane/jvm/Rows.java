@@ -34,9 +34,10 @@ import java.util.Set;
  *   java quorlane.jvm.Rows TABLE.json PROPS.json BUILD.json
  *
  * BUILD.json holds what the generated Android project decides (its target SDK,
- * android:enableOnBackInvokedCallback, the launcher activity's configChanges
- * and the app's colour resources); a row may stand for a build that sets the
- * Back attribute otherwise.
+ * android:enableOnBackInvokedCallback, whether the keyboard resizes the
+ * window, the launcher activity's configChanges and the app's colour
+ * resources); a row may stand for a build that sets the Back attribute
+ * otherwise.
  */
 public final class Rows {
   static final int DEFAULT_SDK = 34;
@@ -83,6 +84,7 @@ public final class Rows {
               (Boolean) (row.containsKey(attribute) ? row.get(attribute) : build.get(attribute)),
               singleProcess);
       app.storageWritable = !"unwritable".equals(row.get("storage"));
+      app.keyboardResizesWindow = Boolean.TRUE.equals(build.get("keyboardResizesWindow"));
       FrameLayout reactRoot = new FrameLayout(app.activity);
       ((FrameLayout) app.activity.findViewById(android.R.id.content)).addView(reactRoot);
       Map<String, Object> screenProps = new LinkedHashMap<>(props);
