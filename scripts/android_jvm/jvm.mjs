@@ -10,8 +10,8 @@ import { promisify } from 'node:util';
 import { shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
 import { backFacts } from './back_facts.cjs';
-import { buildSettings } from './build_settings.mjs';
 import { verdict } from './compare.cjs';
+import { configFacts } from './config_facts.cjs';
 import { screenProps } from './screen_props.mjs';
 import { windowFacts } from './window_facts.cjs';
 
@@ -130,7 +130,8 @@ export async function readBuildFacts(project) {
       'utf8',
     ),
   });
-  return { ...back, ...windowFacts({ manifest }), ...(await buildSettings(project)) };
+  const colorsXml = readFileSync(join(android, 'app/src/main/res/values/colors.xml'), 'utf8');
+  return { ...back, ...windowFacts({ manifest }), ...configFacts({ manifest, colorsXml }) };
 }
 
 export const readTable = (table = TABLE) => JSON.parse(readFileSync(table, 'utf8'));
