@@ -32,12 +32,33 @@ const routes = (js) => ({
 
 const isObject = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
+// Two expectations for what a row cannot pin: a time the library measures on
+// the run's real clock, `{ "$between": [low, high] }` (milliseconds), and a
+// field that must not be sent, `{ "$absent": true }`.
+const isBetween = (v) => isObject(v) && Array.isArray(v.$between);
+const isAbsent = (v) => isObject(v) && v.$absent === true;
+
 /** Every field the expectation names has the same value (objects compared the same way). */
 function matches(expected, actual) {
+  if (isBetween(expected)) {
+    const [low, high] = expected.$between;
+    return typeof actual === 'number' && actual >= low && actual <= high;
+  }
+  if (isAbsent(expected)) return actual === undefined;
   if (isObject(expected)) {
     return isObject(actual) && Object.keys(expected).every((k) => matches(expected[k], actual[k]));
   }
   return JSON.stringify(expected) === JSON.stringify(actual);
+}
+
+/** An expected event as the native side could send it: a time at its low end, no absent field. */
+function asSent(event) {
+  const sent = {};
+  for (const [key, value] of Object.entries(event)) {
+    if (isBetween(value)) sent[key] = value.$between[0];
+    else if (!isAbsent(value)) sent[key] = value;
+  }
+  return sent;
 }
 
 const brief = (event) => JSON.stringify(event);
@@ -97,4 +118,4 @@ function verdict(row, seen) {
   };
 }
 
-module.exports = { indicatorAfter, matches, problems, routes, verdict };
+module.exports = { asSent, indicatorAfter, matches, problems, routes, verdict };

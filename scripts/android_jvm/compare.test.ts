@@ -1,4 +1,4 @@
-import { indicatorAfter, matches, verdict } from './compare.cjs';
+import { asSent, indicatorAfter, matches, verdict } from './compare.cjs';
 import table from './engine_sequences.json';
 
 const start = { event: 'topLoadingStart', url: 'https://portal.test/a', loading: true };
@@ -48,8 +48,19 @@ describe('an expected event names only the fields that matter', () => {
       { settings: { useWideViewPort: false, textZoom: 100 } },
       true,
     ],
+    [{ tapAgoMs: { $between: [0, 100] } }, { tapAgoMs: 3 }, true],
+    [{ tapAgoMs: { $between: [16_000, 16_100] } }, { tapAgoMs: 15_999 }, false],
+    [{ tapAgoMs: { $between: [0, 100] } }, {}, false],
+    [{ tapAgoMs: { $absent: true } }, { url: 'https://portal.test/a' }, true],
+    [{ tapAgoMs: { $absent: true } }, { tapAgoMs: 0 }, false],
   ])('%j against %j', (expected, actual, result) => {
     expect(matches(expected, actual)).toBe(result);
+  });
+
+  test('an expectation replays as the native side could send it', () => {
+    expect(
+      asSent({ event: 'e', tapAgoMs: { $between: [16_000, 16_100] }, other: { $absent: true } }),
+    ).toEqual({ event: 'e', tapAgoMs: 16_000 });
   });
 });
 

@@ -5,7 +5,7 @@ import {
   oncePerInterval,
   type LinkDecision,
   type LinkRequest,
-  type TappedChain,
+  type RedirectChain,
 } from './link_policy';
 
 const TAP: LinkRequest = { isForMainFrame: true, hasGesture: true };
@@ -63,9 +63,11 @@ describe('decideLink for a frame or a script on its own', () => {
   });
 });
 
-// One view's questions in order: each step is [what, ms since the first, address].
+// One view's questions in order: each step is [what, ms since the first,
+// address, and how long ago the user touched the view, when since its page started].
 type Step =
-  ['tap' | 'script' | 'redirect' | 'frame' | 'frame redirect', number, string] | ['page started'];
+  | ['tap' | 'script' | 'redirect' | 'frame' | 'frame redirect', number, string, number?]
+  | ['page started'];
 const QUESTIONS: Record<Exclude<Step[0], 'page started'>, LinkRequest> = {
   tap: TAP,
   script: { isForMainFrame: true, hasGesture: false, isRedirect: false },
@@ -75,15 +77,16 @@ const QUESTIONS: Record<Exclude<Step[0], 'page started'>, LinkRequest> = {
 };
 
 function replay(steps: Step[]): LinkDecision[] {
-  let chain: TappedChain;
+  let chain: RedirectChain;
   const decisions: LinkDecision[] = [];
   for (const step of steps) {
     if (step[0] === 'page started') {
       chain = undefined;
       continue;
     }
-    const [what, at, url] = step;
-    const answer = decideLink(url, QUESTIONS[what], chain, at);
+    const [what, at, url, tapAgoMs] = step;
+    const request = tapAgoMs === undefined ? QUESTIONS[what] : { ...QUESTIONS[what], tapAgoMs };
+    const answer = decideLink(url, request, chain, at);
     chain = answer.chain;
     decisions.push(answer.decision);
   }
@@ -206,6 +209,43 @@ describe('decideLink for a redirect: the tap that started its chain, for 15 s', 
         ['redirect', 100, 'intent://x#Intent;scheme=javascript;end'],
       ],
       ['load', 'refuse'],
+    ],
+    [
+      'tap → POST → 302 → intent: (never asked about: the touch of the view stands for the tap)',
+      [['redirect', 300, APP, 300]],
+      ['open-externally'],
+    ],
+    ['a post’s redirect at the touch’s last moment', [['redirect', 0, APP, LAST]], ['open-externally']],
+    ['a post’s redirect past the touch’s window', [['redirect', 0, APP, LAST + 1]], ['refuse']],
+    [
+      'tap → POST → 302 → 302 → app scheme',
+      [
+        ['redirect', 100, `${BANK}/2`, 100],
+        ['redirect', 200, 'examplebank://pay', 200],
+      ],
+      ['load', 'open-externally'],
+    ],
+    [
+      'a touch does not vouch for a chain a script started',
+      [
+        ['script', 0, BANK, 50],
+        ['redirect', 100, APP, 150],
+      ],
+      ['load', 'refuse'],
+    ],
+    [
+      'a touch does not stretch a tapped chain’s window',
+      [
+        ['tap', 0, BANK],
+        ['redirect', LAST + 1, APP, 10],
+      ],
+      ['load', 'refuse'],
+    ],
+    ['a frame’s redirect after a touch', [['frame redirect', 100, APP, 100]], ['refuse']],
+    [
+      'a touch with no redirect is no tap (a script’s navigation)',
+      [['script', 0, APP, 10]],
+      ['refuse'],
     ],
     [
       'web addresses load whatever the chain',

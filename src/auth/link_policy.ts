@@ -9,8 +9,17 @@ import { parseIntent } from './intent_link';
 
 export type LinkDecision = 'load' | 'open-externally' | 'refuse';
 
-/** What the engine says about the navigation (Android's WebResourceRequest). */
-export type LinkRequest = { isForMainFrame?: boolean; hasGesture?: boolean; isRedirect?: boolean };
+/**
+ * What the engine says about the navigation (Android's WebResourceRequest),
+ * and what our patch adds: how long ago the user tapped the asking web view's
+ * current document, absent when not since it started.
+ */
+export type LinkRequest = {
+  isForMainFrame?: boolean;
+  hasGesture?: boolean;
+  isRedirect?: boolean;
+  tapAgoMs?: number;
+};
 
 /** How an address is handed to the phone, tried in this order. */
 export type HandOff = {
@@ -84,26 +93,38 @@ export function handOffFor(url: string): HandOff | undefined {
 export const REDIRECT_CHAIN_MS = 15_000;
 
 /**
- * The top-frame navigation that the user tapped and whose server redirects
- * may still come: when its question was asked. Undefined when there is none.
+ * The top-frame navigation whose server redirects may still come: when its
+ * question was asked if the user tapped it, else no time. Undefined when
+ * JavaScript saw none begin (none since the page started, or it was stopped).
  */
-export type TappedChain = { tappedAt: number } | undefined;
+export type RedirectChain = { tappedAt?: number } | undefined;
 
-export type LinkAnswer = { decision: LinkDecision; chain: TappedChain };
+export type LinkAnswer = { decision: LinkDecision; chain: RedirectChain };
+
+/**
+ * Whether a top-frame redirect keeps a tap. A redirect carries no gesture of
+ * its own (Chromium gives it none), so it keeps the tap of the question that
+ * began its chain. A chain no question began is a form's post (the engine asks
+ * only about GETs): the user's own touch of the view, since its page started,
+ * stands for the tap, counted from the touch.
+ */
+function redirectKeepsTap(request: LinkRequest, chain: RedirectChain, now: number): boolean {
+  if (chain !== undefined) {
+    return chain.tappedAt !== undefined && now - chain.tappedAt <= REDIRECT_CHAIN_MS;
+  }
+  return request.tapAgoMs !== undefined && request.tapAgoMs <= REDIRECT_CHAIN_MS;
+}
 
 /**
  * The decision for the navigation the engine asks about at `now`, and the
- * view's chain after it. A redirect carries no gesture of its own (Chromium
- * gives it none), so it keeps the tap of the question that began its chain:
- * each new top-frame question begins one, tapped or not. A navigation stopped
- * here redirects no further, and neither does one whose page has started (the
- * caller then forgets the chain). A form's post is never asked about, so its
- * redirect finds no tapped chain and hands nothing off.
+ * view's chain after it: each new top-frame question begins one, tapped or
+ * not. A navigation stopped here redirects no further, and neither does one
+ * whose page has started (the caller then forgets the chain).
  */
 export function decideLink(
   url: string,
   request: LinkRequest,
-  chain: TappedChain,
+  chain: RedirectChain,
   now: number,
 ): LinkAnswer {
   const address = normalised(url);
@@ -112,10 +133,7 @@ export function decideLink(
   // A frame (an advert, a payment frame) or a script on its own never sends
   // the user to another app, and a frame leaves the page's chain as it is.
   const userTapped =
-    topFrame &&
-    (redirect
-      ? chain !== undefined && now - chain.tappedAt <= REDIRECT_CHAIN_MS
-      : request.hasGesture === true);
+    topFrame && (redirect ? redirectKeepsTap(request, chain, now) : request.hasGesture === true);
   const decision: LinkDecision =
     isWeb(address) || INTERNAL.has(address.toLowerCase())
       ? 'load'
@@ -124,7 +142,7 @@ export function decideLink(
         : 'refuse';
 
   if (!topFrame) return { decision, chain };
-  const started = redirect ? chain : request.hasGesture === true ? { tappedAt: now } : undefined;
+  const started = redirect ? chain : request.hasGesture === true ? { tappedAt: now } : {};
   return { decision, chain: decision === 'load' ? started : undefined };
 }
 

@@ -9,7 +9,7 @@ import {
   handOffFor,
   oncePerInterval,
   type LinkRequest,
-  type TappedChain,
+  type RedirectChain,
 } from './link_policy';
 import { endsPageLoad } from './page_load';
 import { useRendererDevMenu } from './renderer_dev_menu';
@@ -74,7 +74,7 @@ export function PortalView({
   // The address the engine last started a page at.
   const startedUrl = useRef<string | undefined>(undefined);
   // The tapped navigation whose redirects may still hand off, likewise shared.
-  const chain = useRef<TappedChain>(undefined);
+  const chain = useRef<RedirectChain>(undefined);
   // The native side loads a fallback in the web view that asked (the lock's).
   const handOff = (url: string, lockIdentifier: number) => {
     const how = handOffFor(url);
@@ -105,7 +105,8 @@ export function PortalView({
         event.preventDefault();
         onPageFinished();
       }}
-      // Our patch adds the engine's isForMainFrame, hasGesture and isRedirect to the request.
+      // Our patch adds the engine's isForMainFrame, hasGesture and isRedirect to the request,
+      // and how long ago the user tapped the web view that asks (tapAgoMs).
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & LinkRequest) => {
         const { decision, chain: next } = decideLink(
           request.url,

@@ -465,6 +465,11 @@ public class View {
     return new Handler(Looper.getMainLooper()).post(action);
   }
 
+  /** With no touch listener, a touch that reaches a view goes to its onTouchEvent. */
+  public boolean dispatchTouchEvent(MotionEvent event) {
+    return onTouchEvent(event);
+  }
+
   public boolean onTouchEvent(MotionEvent event) {
     return false;
   }

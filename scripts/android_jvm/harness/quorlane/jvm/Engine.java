@@ -112,6 +112,8 @@ final class Engine {
       case "onCreateWindow" -> createWindow(call);
       case "popUpNavigates" -> popUpNavigates(call);
       case "popUpClosesItself" -> chromeOf(lastPopUp()).onCloseWindow(lastPopUp());
+      case "userTouches" -> userTouches(view(call), text(call, "key", null));
+      case "timePasses" -> android.os.SystemClock.passForEngine(number(call, "ms", 0));
       case "lookAtScreen" -> Calls.answer("on screen: " + onScreen());
       case "onShowCustomView" -> {
         customView = new FullScreenView();
@@ -316,6 +318,30 @@ final class Engine {
     popUpClient.doUpdateVisitedHistory(popUp, url, false);
     Looper.getMainLooper().drain();
     if (flag(call, "finishes", true)) popUpClient.onPageFinished(popUp, url);
+  }
+
+  /**
+   * The user's finger on a web view (down, then up), or with `key` a key pressed on it (down,
+   * then up): what the window's dispatch hands the view the touch lands on, or the focused one.
+   */
+  private static void userTouches(WebView view, String key) {
+    if (key == null) {
+      long down = android.os.SystemClock.uptimeMillis();
+      view.dispatchTouchEvent(android.view.MotionEvent.obtain(down, down, android.view.MotionEvent.ACTION_DOWN, 540, 1200, 0));
+      view.dispatchTouchEvent(android.view.MotionEvent.obtain(down, down + 80, android.view.MotionEvent.ACTION_UP, 540, 1200, 0));
+      return;
+    }
+    int code =
+        switch (key) {
+          case "ENTER" -> KeyEvent.KEYCODE_ENTER;
+          case "NUMPAD_ENTER" -> KeyEvent.KEYCODE_NUMPAD_ENTER;
+          case "DPAD_CENTER" -> KeyEvent.KEYCODE_DPAD_CENTER;
+          case "SPACE" -> KeyEvent.KEYCODE_SPACE;
+          case "A" -> KeyEvent.KEYCODE_A;
+          default -> throw new IllegalArgumentException("key " + key);
+        };
+    view.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, code));
+    view.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, code));
   }
 
   /** How the app's JavaScript answers this call's question: `jsAllows`, `jsAnswersAfterMs`, `jsHandsOff`. */
