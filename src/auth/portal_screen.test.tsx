@@ -9,7 +9,7 @@ import {
   type NativeEvent,
   type NativeEventRow,
 } from '../../__mocks__/react-native-webview';
-import { routes } from '../../scripts/android_jvm/compare.cjs';
+import { asSent, routes } from '../../scripts/android_jvm/compare.cjs';
 import { sequences } from '../../scripts/android_jvm/engine_sequences.json';
 import { texts } from '../theme/brand';
 import { renderApp } from '../test-utils';
@@ -125,9 +125,12 @@ describe('the portal screen', () => {
 // own route, but none between them: a row with both is replayed as listed and
 // with its questions before and after all its view events.
 type Sequence = (typeof sequences)[number];
-function orders({ name, js }: Sequence): [string, NativeEventRow[]][] {
+const sent = ({ js }: Sequence) => js.map((event) => asSent(event) as NativeEventRow);
+function orders(sequence: Sequence): [string, NativeEventRow[]][] {
+  const { name } = sequence;
+  const js = sent(sequence);
   const { 'view events': events, 'should-start questions': questions } = routes(js);
-  const listed: [string, NativeEventRow[]] = [name, js as NativeEventRow[]];
+  const listed: [string, NativeEventRow[]] = [name, js];
   if (events.length === 0 || questions.length === 0) return [listed];
   return [
     listed,
@@ -148,6 +151,40 @@ describe('the indicator after each sequence of the engine', () => {
     // A gone renderer closes the screen: its indicator goes with it.
     const rendererGone = js.some(({ event }) => event === 'topRenderProcessGone');
     expect(view.mounted).toBe(!rendererGone);
+  });
+});
+
+// The rows where the user touches a web view and a form's POST redirects: the
+// screen answers each question, and hands off, as the row says JavaScript does.
+describe('a bank app behind a form’s post, as the engine rows send it', () => {
+  type Call = Sequence['engine'][number] & {
+    jsAllows?: boolean;
+    jsHandsOff?: Record<string, string>;
+    method?: string;
+  };
+  const asks = (call: Call) =>
+    call.call === 'shouldOverrideUrlLoading' ||
+    (call.call === 'popUpNavigates' && (call.method ?? 'GET') === 'GET');
+  const touched = sequences.filter((row) => row.engine.some((c) => c.call === 'userTouches'));
+
+  test.each(touched.map((row) => [row.name, row] as const))('%s', (_name, row) => {
+    const handOff = jest.spyOn(WebViewModule, 'handOff');
+    const { view } = openPortal();
+    const answers: boolean[] = [];
+    fire(() => {
+      for (const { event, ...payload } of sent(row)) {
+        if (event === 'onShouldStartLoadWithRequest')
+          answers.push(view.shouldStart(String(payload.url), payload));
+        else view.fireNative(event, payload);
+      }
+    });
+    const questions = (row.engine as Call[]).filter(asks);
+    expect(answers).toEqual(questions.map((call) => call.jsAllows ?? true));
+    expect(handOff.mock.calls.map(([, ...fields]) => fields)).toEqual(
+      questions.flatMap(({ jsHandsOff: h }) =>
+        h ? [[h.target, h.package ?? null, h.fallback ?? null, h.storePage ?? null]] : [],
+      ),
+    );
   });
 });
 
@@ -365,7 +402,7 @@ describe('the embedded browser', () => {
       ],
       ['later, not', () => act(() => jest.advanceTimersByTime(15_001)), []],
       [
-        'once the tapped page has started, not (a form’s post there is never asked about)',
+        'once the tapped page has started, not (a form’s post there with no touch since)',
         (view) => fire(() => view.fireNative('topLoadingStart', { url: BANK, loading: true })),
         [],
       ],
