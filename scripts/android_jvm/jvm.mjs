@@ -1,19 +1,45 @@
 // The JVM run's steps: builds the fakes and the run against the library's
 // class files, checks every member they use exists, runs the rows of
 // engine_sequences.json and judges them. run.mjs and check:android call it.
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
+import { TEMPLATE } from '../native_template.mjs';
 import { verdict } from './compare.cjs';
+import { agpVersion, libraryManifest, providerPathsResource } from './file_provider.cjs';
 import { screenProps } from './screen_props.mjs';
 
 const HERE = dirname(new URL(import.meta.url).pathname);
 const exec = promisify(execFile);
 export const TABLE = join(HERE, 'engine_sequences.json');
+const ROOT = join(HERE, '../..');
+
+/**
+ * The paths file the library's file provider is merged with, by a build whose root build.gradle
+ * is this (by default the native template's, which prebuild writes as it is).
+ */
+export function fileProviderPaths(
+  rootBuildGradle = execFileSync(
+    'tar',
+    ['-xzOf', join(ROOT, TEMPLATE), 'package/android/build.gradle'],
+    {
+      encoding: 'utf8',
+    },
+  ),
+) {
+  const catalog = readFileSync(
+    join(ROOT, 'node_modules/@react-native/gradle-plugin/gradle/libs.versions.toml'),
+    'utf8',
+  );
+  const main = join(ROOT, 'node_modules/react-native-webview/android/src/main');
+  const manifest = join(main, libraryManifest(agpVersion(rootBuildGradle, catalog)));
+  const resource = providerPathsResource(readFileSync(manifest, 'utf8'));
+  return { manifest, paths: resource && join(main, resource) };
+}
 
 const javaFiles = (dir) =>
   readdirSync(dir, { recursive: true })
@@ -67,6 +93,7 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
   mkdirSync(files, { recursive: true });
   const { out } = await quiet('java', [
     `-Djava.io.tmpdir=${files}`,
+    `-Dquorlane.fileProviderPaths=${fileProviderPaths().paths}`,
     '-cp',
     runtimePath(harness, classes, overlay),
     'quorlane.jvm.Rows',

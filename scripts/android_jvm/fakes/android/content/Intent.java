@@ -15,11 +15,14 @@ public class Intent implements Parcelable {
   public static final String EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
   public static final String EXTRA_ALLOW_MULTIPLE = "android.intent.extra.ALLOW_MULTIPLE";
   public static final String EXTRA_TITLE = "android.intent.extra.TITLE";
+  public static final int FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
+  public static final int FLAG_GRANT_WRITE_URI_PERMISSION = 0x00000002;
 
   private String action;
   private String type;
   private Uri data;
   private ClipData clipData;
+  private int flags;
   private final Map<String, Object> extras = new LinkedHashMap<>();
 
   public Intent() {}
@@ -58,6 +61,15 @@ public class Intent implements Parcelable {
 
   public Uri getData() {
     return data;
+  }
+
+  public Intent addFlags(int flags) {
+    this.flags |= flags;
+    return this;
+  }
+
+  public int getFlags() {
+    return flags;
   }
 
   public void setClipData(ClipData clip) {

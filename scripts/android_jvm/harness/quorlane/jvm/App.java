@@ -54,25 +54,82 @@ final class App {
   /** Answers the library's synchronous should-start question as the app's JavaScript would. */
   Function<com.facebook.react.bridge.ReadableMap, Boolean> shouldStart = event -> true;
   int lastRequestCode = -1;
-  /** False: the shared storage cannot be written (unmounted, full), so no capture file can be made. */
-  boolean storageWritable = true;
+  /** The last intent an activity was started with. */
+  Intent lastStarted;
+  /** The system refuses every start with this exception (java.lang's, by simple name). */
+  String startThrows;
 
-  App(Set<String> installedApps, Set<String> grantedPermissions) {
+  /**
+   * @param storageWritable false: the app's storage is full, so no capture file can be made
+   * @param leftOver files an earlier run left (paths inside the app's folders, as appFiles names them)
+   */
+  App(Set<String> installedApps, Set<String> grantedPermissions, boolean storageWritable, List<String> leftOver) {
     this.installedApps = installedApps;
     this.grantedPermissions = grantedPermissions;
+    try {
+      for (String path : leftOver) {
+        File file = new File(application.base, path);
+        file.getParentFile().mkdirs();
+        Files.write(file.toPath(), new byte[] {1});
+      }
+      if (!storageWritable) {
+        // Where the captures folder would go, a file: it can be neither made nor written.
+        application.getCacheDir().mkdirs();
+        Files.write(new File(application.getCacheDir(), "captures").toPath(), new byte[0]);
+        application.unmounted = true;
+      }
+    } catch (java.io.IOException e) {
+      throw new java.io.UncheckedIOException(e);
+    }
     module = new RNCWebViewModule(reactContext);
   }
 
+  /** Every file in the app's folders (internal and on the shared storage), as paths inside them. */
+  List<String> files() {
+    try (var walk = Files.walk(application.base.toPath())) {
+      return walk.filter(Files::isRegularFile)
+          .map(p -> application.base.toPath().relativize(p).toString().replaceAll("-\\d+\\.", "-N."))
+          .filter(p -> !(application.unmounted && p.equals("cache/captures")))
+          .sorted()
+          .toList();
+    } catch (java.io.IOException e) {
+      throw new java.io.UncheckedIOException(e);
+    }
+  }
+
+  /**
+   * The app's folders as the platform lays them out: files/ and cache/ in its private data,
+   * the external files folder on the shared storage, whose root Environment gives.
+   */
   final class Application extends Context {
-    private final File files;
+    final File base;
+    private final File storage;
+    boolean unmounted;
 
     Application() {
       try {
-        files = Files.createTempDirectory("quorlane-jvm-files").toFile();
-        files.deleteOnExit();
+        base = Files.createTempDirectory("quorlane-jvm-app").toFile();
+        base.deleteOnExit();
       } catch (java.io.IOException e) {
         throw new java.io.UncheckedIOException(e);
       }
+      storage = new File(base, "storage");
+      android.os.Environment.externalStorageForEngine = storage;
+    }
+
+    @Override
+    public File getFilesDir() {
+      return mkdirs(new File(base, "files"));
+    }
+
+    @Override
+    public File getCacheDir() {
+      return mkdirs(new File(base, "cache"));
+    }
+
+    private File mkdirs(File dir) {
+      dir.mkdirs();
+      return dir;
     }
 
     @Override
@@ -97,7 +154,8 @@ final class App {
 
     @Override
     public File getExternalFilesDir(String type) {
-      return storageWritable ? files : new File(files, "unmounted");
+      File files = new File(storage, "Android/data/" + PACKAGE + "/files");
+      return unmounted ? new File(files, "unmounted") : mkdirs(files);
     }
 
     @Override
@@ -190,8 +248,16 @@ final class App {
     @Override
     public void startActivityForResult(Intent intent, int requestCode) {
       // Starting needs no visibility, only an app that takes the intent.
+      if (startThrows != null) {
+        try {
+          throw (RuntimeException) Class.forName("java.lang." + startThrows).getConstructor(String.class).newInstance("Not allowed to start activity " + intent.getAction());
+        } catch (ReflectiveOperationException e) {
+          throw new IllegalArgumentException("startThrows: no java.lang." + startThrows, e);
+        }
+      }
       if (appFor(intent) == null) throw new android.content.ActivityNotFoundException("No Activity found to handle " + intent.getAction());
       lastRequestCode = requestCode;
+      lastStarted = intent;
       Object inner = intent.getExtraForEngine(Intent.EXTRA_INTENT);
       String what = inner instanceof Intent i ? intent.getAction() + " of " + i.getAction() : intent.getAction();
       Calls.answer("Activity.startActivityForResult(" + what + ")");

@@ -59,8 +59,10 @@ public final class Rows {
       App app =
           new App(
               new HashSet<>(strings(row.getOrDefault("apps", ALL_APPS))),
-              new HashSet<>(strings(row.getOrDefault("granted", List.of()))));
-      app.storageWritable = !"unwritable".equals(row.get("storage"));
+              new HashSet<>(strings(row.getOrDefault("granted", List.of()))),
+              !"unwritable".equals(row.get("storage")),
+              strings(row.getOrDefault("leftOver", List.of())));
+      app.startThrows = (String) row.get("startThrows");
       FrameLayout reactRoot = new FrameLayout(app.activity);
       ((FrameLayout) app.activity.findViewById(android.R.id.content)).addView(reactRoot);
       Map<String, Object> screenProps = new LinkedHashMap<>(props);
@@ -134,6 +136,7 @@ public final class Rows {
     settings.put("downloadListener", main.downloadListenerForEngine() != null);
     after.put("settings", settings);
     after.put("popUpsShown", android.app.Dialog.shownForEngine().size());
+    after.put("appFiles", app.files());
     List<WebView> popUps = WebView.createdForEngine().stream().filter(v -> v != main).toList();
     if (!popUps.isEmpty()) {
       WebView popUp = popUps.get(popUps.size() - 1);
