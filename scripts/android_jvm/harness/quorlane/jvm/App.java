@@ -250,7 +250,7 @@ final class App {
       // Starting needs no visibility, only an app that takes the intent.
       if (startThrows != null) {
         try {
-          throw (RuntimeException) Class.forName("java.lang." + startThrows).getConstructor(String.class).newInstance("Not allowed to start activity " + intent.getAction());
+          throw (RuntimeException) Class.forName("java.lang." + startThrows).getConstructor(String.class).newInstance("the system refused to start " + intent.getAction());
         } catch (ReflectiveOperationException e) {
           throw new IllegalArgumentException("startThrows: no java.lang." + startThrows, e);
         }
