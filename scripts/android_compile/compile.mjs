@@ -1,7 +1,7 @@
 // Compiles react-native-webview's Android sources (Kotlin and Java, new
 // architecture) against the real API 23 android.jar, our declarations of the
 // newer members it uses, React Native's own sources where they stand alone and
-// small stubs for the rest. Type errors fail it with the compiler's file and line.
+// our stand-ins for the rest (the JVM run runs the same stand-ins). Type errors fail it with the compiler's file and line.
 //
 //   node scripts/android_compile/compile.mjs            the installed, patched library
 //   node scripts/android_compile/compile.mjs --pristine  the same version, unpatched, from npm
@@ -24,7 +24,7 @@ const REACT_ANDROID = join(
   dirname(require.resolve('react-native/package.json')),
   'ReactAndroid/src/main/java',
 );
-// React Native's own sources that compile as they are; stubs/ stands in for the rest.
+// React Native's own sources that compile as they are; stand_ins/ stands in for the rest.
 const REACT_NATIVE_SOURCES = readFileSync(join(HERE, 'react_native_sources.txt'), 'utf8')
   .split('\n')
   .map((line) => line.trim())
@@ -130,9 +130,9 @@ export async function compileLibrary(libraryDir, { classes } = {}) {
     const librarySources = ['android/src/main/java', 'android/src/newarch'].map((d) =>
       join(libraryDir, d),
     );
-    const stubs = join(HERE, 'stubs');
+    const standIns = join(HERE, 'stand_ins');
     const reactNative = REACT_NATIVE_SOURCES.map((file) => join(REACT_ANDROID, file));
-    const roots = [...librarySources, generated, stubs];
+    const roots = [...librarySources, generated, standIns];
     const kotlinSources = [
       ...roots.flatMap((d) => filesUnder(d, '.kt')),
       ...reactNative.filter((f) => f.endsWith('.kt')),

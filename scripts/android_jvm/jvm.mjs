@@ -2,8 +2,8 @@
 // class files, checks every member they use exists, runs the rows of
 // engine_sequences.json and judges them. run.mjs and check:android call it.
 import { execFile, execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
 import { shortPath } from '../android_compile/compile.mjs';
@@ -57,12 +57,31 @@ async function quiet(cmd, args) {
 }
 
 /** The library's class folders, in the order they run (an overlay first). */
-const libraryPath = (classes, overlay) =>
+export const libraryPath = (classes, overlay) =>
   [overlay, join(classes, 'java'), join(classes, 'kotlin')].filter(Boolean);
 
-/** Our fakes of the platform, the React Native and androidx stand-ins and the run itself. */
+/**
+ * Classes that both the run (fakes, harness) and the library's build (its sources, React
+ * Native's, our stand-ins) define: the run's copy would shadow the compiled one, so the two could
+ * disagree. Named by class, nested classes under their outer one.
+ */
+export function sharedClasses(runDirs, libraryDirs) {
+  const names = (dir) =>
+    readdirSync(dir, { recursive: true })
+      .filter((name) => name.endsWith('.class'))
+      .map((name) => name.replace(/(\$.*)?\.class$/, '').replaceAll('/', '.'));
+  const built = new Set(libraryDirs.flatMap(names));
+  return [...new Set(runDirs.flatMap(names))].filter((name) => built.has(name)).sort();
+}
+
+/** Our fakes of the platform and the run itself; the stand-ins come compiled with the library. */
 export async function buildHarness(classes, out) {
-  const sources = ['fakes', 'stand_ins', 'harness'].flatMap((d) => javaFiles(join(HERE, d)));
+  if (existsSync(join(HERE, 'stand_ins'))) {
+    return [
+      `${relative(process.cwd(), join(HERE, 'stand_ins'))}: error: stand-ins live in scripts/android_compile/stand_ins/, which the library compiles against and the run runs`,
+    ];
+  }
+  const sources = ['fakes', 'harness'].flatMap((d) => javaFiles(join(HERE, d)));
   const { ok, out: errors } = await quiet('javac', [
     ...['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-d', out],
     ...['-classpath', [...libraryPath(classes), kotlinLib('kotlin-stdlib.jar')].join(':')],
@@ -185,6 +204,12 @@ export async function runJvm(classes, { work, log = console.log } = {}) {
     log('FAIL  the JVM run builds');
     return { passed: 0, failed: 1, knownWrong: 0, harness };
   }
+  const shared = sharedClasses([harness], libraryPath(classes));
+  log(
+    `${shared.length ? 'FAIL' : 'ok  '}  no fake or harness class stands in for a class the library was compiled with`,
+  );
+  for (const name of shared)
+    log(`        also in the build: ${name} (one copy, in android_compile/stand_ins/)`);
   const missing = await missingMembers(harness, classes);
   log(
     `${missing.length ? 'FAIL' : 'ok  '}  every platform member the library uses exists in the fakes (${seconds(started)})`,
@@ -195,8 +220,9 @@ export async function runJvm(classes, { work, log = console.log } = {}) {
   const results = verdicts(table, await runRows(harness, classes, { work }));
   printVerdicts(results);
   const counts = tally(results);
-  counts.failed += missing.length ? 1 : 0;
-  counts.passed += missing.length ? 0 : 1;
+  for (const failed of [shared.length, missing.length]) {
+    counts[failed ? 'failed' : 'passed'] += 1;
+  }
   log(
     `(${table.sequences.length} rows in ${seconds(started)}${counts.knownWrong ? `; ${counts.knownWrong} known wrong, not counted` : ''})`,
   );

@@ -1,7 +1,8 @@
 // Proof that the JVM rows can fail: each library file our patch changes, put
 // back to the pristine file, fails at least one row, and each planted change
-// of behaviour (plants.json) fails the row it names, and a fake lacking a
-// member fails the link check. Only the changed file is recompiled.
+// of behaviour (plants.json) fails the row it names, a fake lacking a
+// member fails the link check, and a fake redefining a stand-in fails the
+// build check. Only the changed file is recompiled.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
@@ -9,9 +10,11 @@ import { libraries } from '../android_compile/compile.mjs';
 import {
   compileFakeOverlay,
   compileOverlay,
+  libraryPath,
   missingMembers,
   readTable,
   runRows,
+  sharedClasses,
   verdicts,
 } from './jvm.mjs';
 
@@ -103,6 +106,27 @@ export async function prove(classes, harness, work, log = console.log) {
       const named = missing.find((line) => line.includes(`WebSettings#${dropped.member}`));
       return [Boolean(named), named ?? 'nothing reported missing'];
     },
+  });
+  // One set of stand-ins: a fake that stands in for a stand-in again (one that offers every
+  // engine feature) is named.
+  const again = 'androidx.webkit.WebViewFeature';
+  checks.push({
+    name: `the build check fails when a fake redefines a stand-in (${again})`,
+    run: async () => {
+      const dir = join(work, 'stand-in-again');
+      mkdirSync(dir, { recursive: true });
+      const file = join(dir, 'WebViewFeature.java');
+      writeFileSync(
+        file,
+        'package androidx.webkit;\npublic class WebViewFeature {\n  public static boolean isFeatureSupported(String feature) { return true; }\n}\n',
+      );
+      const out = join(dir, 'classes');
+      const errors = await compileFakeOverlay(file, harness, out);
+      return errors.length
+        ? { errors }
+        : { shared: sharedClasses([harness, out], libraryPath(classes)) };
+    },
+    judge: ({ shared }) => [shared.includes(again), shared.join(', ') || 'nothing reported'],
   });
   const outcomes = await Promise.all(checks.map((check) => check.run()));
   const tally = { passed: 0, failed: 0 };

@@ -1,6 +1,5 @@
 package android.app;
 
-import android.content.Context;
 import android.content.Intent;
 import android.view.ContextThemeWrapper;
 import android.view.View;
@@ -20,8 +19,8 @@ public class Activity extends ContextThemeWrapper {
   private final FrameLayout content;
   private int requestedOrientation = -1;
 
-  public Activity(Context base) {
-    super(base);
+  /** The platform constructs an activity bare and attaches its context afterwards. */
+  public Activity() {
     decor = new FrameLayout(this);
     content = new FrameLayout(this);
     content.setId(android.R.id.content);
@@ -47,7 +46,10 @@ public class Activity extends ContextThemeWrapper {
 
   public void startActivityForResult(Intent intent, int requestCode) {}
 
-  public void onBackPressed() {}
+  /** The platform's default: the activity finishes. */
+  public void onBackPressed() {
+    fakes.Calls.answer("Activity finished by Back");
+  }
 
   /**
    * A key goes down the window's focus path first; a Back key no view took

@@ -4,9 +4,15 @@ import android.content.pm.PackageManager;
 import java.io.File;
 
 public class ContextWrapper extends Context {
-  private final Context base;
+  private Context base;
 
   public ContextWrapper(Context base) {
+    this.base = base;
+  }
+
+  /** How the platform hands an activity its context, after constructing it. */
+  protected void attachBaseContext(Context base) {
+    if (this.base != null) throw new IllegalStateException("Base context already set");
     this.base = base;
   }
 

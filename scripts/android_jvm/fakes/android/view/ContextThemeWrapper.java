@@ -4,6 +4,10 @@ import android.content.Context;
 import android.content.ContextWrapper;
 
 public class ContextThemeWrapper extends ContextWrapper {
+  public ContextThemeWrapper() {
+    super(null);
+  }
+
   public ContextThemeWrapper(Context base) {
     super(base);
   }

@@ -6,6 +6,8 @@ import android.content.Context;
 import android.content.Intent;
 import android.content.pm.PackageInfo;
 import android.content.pm.PackageManager;
+import androidx.lifecycle.Lifecycle;
+import androidx.lifecycle.LifecycleRegistry;
 import com.facebook.react.bridge.ActivityEventListener;
 import com.facebook.react.bridge.CatalystInstance;
 import com.facebook.react.bridge.JavaScriptContextHolder;
@@ -17,6 +19,8 @@ import com.facebook.react.bridge.ReactContext;
 import com.facebook.react.modules.core.PermissionAwareActivity;
 import com.facebook.react.modules.core.PermissionListener;
 import com.facebook.react.uimanager.ThemedReactContext;
+import com.facebook.react.uimanager.events.EventDispatcher;
+import com.facebook.react.uimanager.events.EventDispatcherProvider;
 import com.reactnativecommunity.webview.RNCWebViewModule;
 import fakes.Calls;
 import java.io.File;
@@ -82,6 +86,11 @@ final class App {
       throw new java.io.UncheckedIOException(e);
     }
     module = new RNCWebViewModule(reactContext);
+    // The platform's onCreate, onStart and onResume, which androidx hears through its
+    // ReportFragment.
+    for (Lifecycle.Event event : new Lifecycle.Event[] {Lifecycle.Event.ON_CREATE, Lifecycle.Event.ON_START, Lifecycle.Event.ON_RESUME}) {
+      activity.moveLifecycleForEngine(event);
+    }
   }
 
   /** Every file in the app's folders (internal and on the shared storage), as paths inside them. */
@@ -95,6 +104,22 @@ final class App {
     } catch (java.io.IOException e) {
       throw new java.io.UncheckedIOException(e);
     }
+  }
+
+  /** The app's file that our provider gives this address (what the camera app opens through it). */
+  File fileAt(android.net.Uri uri) {
+    try (var walk = Files.walk(application.base.toPath())) {
+      for (File file : walk.filter(Files::isRegularFile).map(java.nio.file.Path::toFile).toList()) {
+        try {
+          if (androidx.core.content.FileProvider.getUriForFile(application, PACKAGE + ".fileprovider", file).equals(uri)) return file;
+        } catch (IllegalArgumentException outsideEveryRoot) {
+          // not one the provider serves
+        }
+      }
+    } catch (java.io.IOException e) {
+      throw new java.io.UncheckedIOException(e);
+    }
+    throw new IllegalArgumentException("the provider serves no file at " + uri);
   }
 
   /**
@@ -212,7 +237,7 @@ final class App {
     boolean backToNavigator;
 
     MainActivity(Context base) {
-      super(base);
+      attachBaseContext(base);
       // ReactActivity.onCreate: on Android 16 at target SDK 36 (ours) Back comes
       // as predictive back, through the dispatcher, to React Native's callback.
       if (android.os.Build.VERSION.SDK_INT >= PREDICTIVE_BACK_SDK) {
@@ -228,6 +253,11 @@ final class App {
                   }
                 });
       }
+    }
+
+    /** The platform moving the activity (to the background, back), as ReportFragment passes it on. */
+    void moveLifecycleForEngine(Lifecycle.Event event) {
+      ((LifecycleRegistry) getLifecycle()).handleLifecycleEvent(event);
     }
 
     @Override
@@ -294,9 +324,15 @@ final class App {
     return type.cast(proxy);
   }
 
-  final class ReactAppContext extends ReactApplicationContext {
+  /** Bridgeless, as ours runs: it provides the event dispatcher React Native's views use. */
+  final class ReactAppContext extends ReactApplicationContext implements EventDispatcherProvider {
     ReactAppContext() {
       super(application);
+    }
+
+    @Override
+    public EventDispatcher getEventDispatcher() {
+      return JsEventDispatcher.INSTANCE;
     }
 
     @Override

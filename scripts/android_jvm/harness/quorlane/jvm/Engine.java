@@ -136,7 +136,7 @@ final class Engine {
         // it was handed, through our provider.
         if (flag(call, "captured", false)) {
           try {
-            java.nio.file.Files.write(androidx.core.content.FileProvider.fileForEngine(app.application, cameraOutput()).toPath(), new byte[] {1});
+            java.nio.file.Files.write(app.fileAt(cameraOutput()).toPath(), new byte[] {1});
           } catch (java.io.IOException e) {
             throw new java.io.UncheckedIOException(e);
           }

@@ -6,7 +6,10 @@ import android.view.View;
 import android.webkit.CookieManager;
 import android.webkit.WebView;
 import android.widget.FrameLayout;
+import com.facebook.react.bridge.ReadableArray;
 import com.facebook.react.bridge.ReadableMap;
+import com.facebook.react.bridge.WritableArray;
+import com.facebook.react.bridge.WritableMap;
 import com.facebook.react.bridge.WritableNativeArray;
 import com.facebook.react.bridge.WritableNativeMap;
 import com.reactnativecommunity.webview.JvmPortalScreen;
@@ -152,15 +155,34 @@ public final class Rows {
   static Object toReact(Object value) {
     if (value instanceof Map<?, ?> map) {
       WritableNativeMap out = new WritableNativeMap();
-      map.forEach((k, v) -> out.valuesForRun().put((String) k, toReact(v)));
+      map.forEach((k, v) -> put(out, (String) k, toReact(v)));
       return out;
     }
     if (value instanceof List<?> list) {
       WritableNativeArray out = new WritableNativeArray();
-      list.forEach(v -> out.valuesForRun().add(toReact(v)));
+      list.forEach(v -> push(out, toReact(v)));
       return out;
     }
     return value;
+  }
+
+  // JavaScript's numbers reach the native side as doubles.
+  private static void put(WritableMap map, String key, Object value) {
+    if (value == null) map.putNull(key);
+    else if (value instanceof Boolean b) map.putBoolean(key, b);
+    else if (value instanceof Number n) map.putDouble(key, n.doubleValue());
+    else if (value instanceof String s) map.putString(key, s);
+    else if (value instanceof ReadableMap m) map.putMap(key, m);
+    else map.putArray(key, (ReadableArray) value);
+  }
+
+  private static void push(WritableArray array, Object value) {
+    if (value == null) array.pushNull();
+    else if (value instanceof Boolean b) array.pushBoolean(b);
+    else if (value instanceof Number n) array.pushDouble(n.doubleValue());
+    else if (value instanceof String s) array.pushString(s);
+    else if (value instanceof ReadableMap m) array.pushMap(m);
+    else array.pushArray((ReadableArray) value);
   }
 
   static Map<String, Object> fromReact(ReadableMap map) {

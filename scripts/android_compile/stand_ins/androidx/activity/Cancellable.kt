@@ -1,0 +1,5 @@
+package androidx.activity
+
+internal fun interface Cancellable {
+  fun cancel()
+}

@@ -1,0 +1,5 @@
+package androidx.lifecycle
+
+public fun interface LifecycleEventObserver : LifecycleObserver {
+  public fun onStateChanged(source: LifecycleOwner, event: Lifecycle.Event)
+}

@@ -1,3 +1,0 @@
-package androidx.lifecycle
-
-abstract class Lifecycle

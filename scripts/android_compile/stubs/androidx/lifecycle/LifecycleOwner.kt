@@ -1,5 +1,0 @@
-package androidx.lifecycle
-
-interface LifecycleOwner {
-  val lifecycle: Lifecycle
-}
