@@ -65,6 +65,10 @@ export const DEVICE_CHECKS = [
     'intent-out',
   ],
   [
+    'Payments',
+    '<a href="/dashboard/pay.php">The payment page: a card with 3-D Secure, the bank app</a>',
+  ],
+  [
     'Custom app scheme',
     `<a href="${CHAT_APP.scheme}://chat?text=hello">${CHAT_APP.scheme}://chat</a>`,
   ],

@@ -1,12 +1,14 @@
 // The stand-in portal's pages: a log-in and a sign-up page that look like a
-// portal's, a next page, and a page with one control for each way a page can
-// ask something of the web view. Self-contained: no outside fonts, scripts or media.
+// portal's, a next page, a page with one control for each way a page can
+// ask something of the web view, and a payment page (payment.mjs).
+// Self-contained: no outside fonts, scripts or media.
 import {
   DEVICE_CHECKS,
   DEVICE_CHECKS_SCRIPT,
   KEYBOARD_FORM,
   devicePage,
 } from './device_checks.mjs';
+import { PAYMENT_PATH, paymentAnswer } from './payment.mjs';
 
 const STYLE = `
   * { box-sizing: border-box; }
@@ -18,6 +20,12 @@ const STYLE = `
   .card { background: #fff; border-radius: 12px; padding: 20px;
     box-shadow: 0 1px 3px rgba(15, 23, 42, 0.15); }
   h1 { font-size: 22px; margin: 0 0 16px; }
+  h2 { font-size: 17px; margin: 24px 0 10px; }
+  .row { display: flex; gap: 12px; }
+  .row label { flex: 1; }
+  .summary { margin: 0 0 8px; }
+  button.quiet { background: #e4e7eb; color: #1f2933; }
+  .actions { display: grid; gap: 8px; }
   label { display: block; margin: 0 0 12px; font-size: 14px; color: #52606d; }
   input { display: block; width: 100%; margin-top: 4px; padding: 10px 12px; font: inherit;
     border: 1px solid #cbd2d9; border-radius: 8px; }
@@ -190,6 +198,7 @@ const PAGES = [
   ['/dashboard/signUp.php', 'Sign-up (REGISTER opens it)'],
   ['/dashboard/next.php', 'Next page'],
   ['/dashboard/checks.php', 'Web-view checks'],
+  [PAYMENT_PATH, 'Payment (card with 3-D Secure, bank app)'],
   ['/dashboard/slow.php', 'Slow page'],
   ['/dashboard/protected.php', 'Password prompt'],
   ['/dashboard/renderer.php', 'Renderer crash (debug builds)'],
@@ -204,10 +213,10 @@ const indexPage = () =>
 export const SLOW_PAGE_MS = 3000;
 
 /**
- * What the portal answers for a path (query already removed) and method:
- * `{ status, headers?, body, delayMs? }`, or undefined for not found.
+ * What the portal at `origin` answers for a path (query already removed) and
+ * method: `{ status, headers?, body, delayMs? }`, or undefined for not found.
  */
-export function answerFor(method, path, query) {
+export function answerFor(method, path, query, origin) {
   const html = (body) => ({
     status: 200,
     headers: { 'content-type': 'text/html; charset=utf-8' },
@@ -216,6 +225,9 @@ export function answerFor(method, path, query) {
   if (FORM_PATHS.includes(path) && method === 'POST') {
     return { status: 303, headers: { location: `${path}?sent=1` }, body: '' };
   }
+  const payment = paymentAnswer(method, path, query, origin);
+  if (payment?.location) return { status: 302, headers: { location: payment.location }, body: '' };
+  if (payment) return html(page(payment.title, payment.body));
   const device = devicePage(path, query);
   if (device && (method === 'GET' || device.post)) {
     return { ...html(page(device.title, device.body)), delayMs: device.delayMs };

@@ -68,7 +68,13 @@ export async function startPortal({ port = 0, log } = {}) {
     });
     if (state.mode === 'hang') return;
     const url = new URL(req.url, 'http://portal');
-    const found = answerFor(req.method, url.pathname, url.searchParams);
+    // Redirects name the portal as the phone or browser reached it.
+    const found = answerFor(
+      req.method,
+      url.pathname,
+      url.searchParams,
+      `http://${req.headers.host}`,
+    );
     const answer =
       state.mode === 'error' || !found ? errorAnswer(state.mode === 'error' ? 500 : 404) : found;
     const send = () => {

@@ -1,58 +1,224 @@
-// Reads an Android `intent:` address the way the platform's Intent.parseUri
-// does: `intent:DATA#Intent;key=value;...;end`. Only what a plain view
-// request and a browser's fallbacks need is kept; the caller decides what
-// may leave the app.
+// Reads an Android `intent:` address as the platform's Intent.parseUri does
+// for a phone's browser: `intent:DATA#Intent;key=value;...;end`. What Android
+// refuses to read (no `;end`, a field it does not know, a number its Java
+// parsers reject) is no intent here either. Only what a plain view request and
+// a browser's fallbacks need is kept; the caller decides what may leave the app.
 
 export type ParsedIntent = {
   /** The data part, with the `scheme=` field put in front when there is one. */
   data?: string;
-  /** The `scheme=` field, lower case. */
+  /** The `scheme=` field, as written (Android matches schemes case-sensitively). */
   scheme?: string;
   /** The `package=` field. */
   package?: string;
-  /** The package of the `component=` field. */
+  /** The package of a well-formed `component=` field (`package/class`). */
   componentPackage?: string;
-  /** The decoded `S.browser_fallback_url` extra. */
+  /** The `S.browser_fallback_url` extra. */
   fallback?: string;
 };
 
 const INTENT_PREFIX = 'intent:';
 const FIELDS_START = '#Intent;';
-// After this field the rest describes a selector intent, which is dropped.
-const SELECTOR = 'SEL';
-const FALLBACK_EXTRA = 'S.browser_fallback_url';
+const FALLBACK_KEY = 'browser_fallback_url';
 
-function decoded(value: string): string | undefined {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return undefined;
-  }
+// Decimal digits only: Java also takes other scripts' digits, which are refused
+// here (the safe side).
+const DECIMAL = /^[+-]?[0-9]+$/;
+// The largest magnitude of each Java integer type, and of its negative.
+const LIMITS = {
+  byte: ['127', '128'],
+  short: ['32767', '32768'],
+  int: ['2147483647', '2147483648'],
+  long: ['9223372036854775807', '9223372036854775808'],
+} as const;
+
+/** Whether Java's `parseInt`-style parser of that type takes `value`. */
+function isJavaInteger(value: string, type: keyof typeof LIMITS): boolean {
+  if (!DECIMAL.test(value)) return false;
+  const negative = value.startsWith('-');
+  const digits = value.replace(/^[+-]/, '').replace(/^0+(?=.)/, '');
+  const limit = LIMITS[type][negative ? 1 : 0];
+  return digits.length < limit.length || (digits.length === limit.length && digits <= limit);
 }
 
-/** The fields of `intent:` address `url` (already trimmed), or undefined for any other address. */
+/** Whether Java's `Integer.decode` takes `value` (`launchFlags`: decimal, 0x/# hex, 0 octal). */
+function isJavaDecodedInt(value: string): boolean {
+  const match = /^([+-]?)(0[xX]|#|0(?=.))?(.*)$/.exec(value)!;
+  const [, sign, prefix, digits = ''] = match;
+  const radix = prefix === undefined ? 10 : prefix === '0' ? 8 : 16;
+  const pattern = { 8: /^[0-7]+$/, 10: /^[0-9]+$/, 16: /^[0-9a-fA-F]+$/ }[radix];
+  if (!pattern.test(digits)) return false;
+  // Exact below 2^53, so the comparison with 2^31 holds.
+  return parseInt(digits, radix) <= 2 ** 31 - (sign === '-' ? 0 : 1);
+}
+
+// Java's Double.parseDouble and Float.parseFloat, after their trim of
+// characters up to U+0020: NaN, Infinity, decimal and hexadecimal forms, an
+// optional type suffix.
+const JAVA_FLOAT =
+  /^[+-]?(?:NaN|Infinity|(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?[fFdD]?|0[xX](?:[0-9a-fA-F]+\.?[0-9a-fA-F]*|\.[0-9a-fA-F]+)[pP][+-]?[0-9]+[fFdD]?)$/;
+const isJavaFloat = (value: string) =>
+  JAVA_FLOAT.test(value.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, ''));
+
+// What each extra's type takes, as Bundle's Java parsers read it.
+const EXTRA_TYPES: Record<string, (value: string) => boolean> = {
+  'S.': () => true,
+  'B.': () => true,
+  'b.': (value) => isJavaInteger(value, 'byte'),
+  'c.': (value) => value.length > 0,
+  'd.': isJavaFloat,
+  'f.': isJavaFloat,
+  'i.': (value) => isJavaInteger(value, 'int'),
+  'l.': (value) => isJavaInteger(value, 'long'),
+  's.': (value) => isJavaInteger(value, 'short'),
+};
+
+// Rect.unflattenFromString: another form is no bounds at all, but four
+// numbers that do not fit an int throw.
+function isJavaBounds(value: string): boolean {
+  const match = /^(-?[0-9]+) (-?[0-9]+) (-?[0-9]+) (-?[0-9]+)$/.exec(value);
+  return match === null || match.slice(1).every((n) => isJavaInteger(n, 'int'));
+}
+
+// UTF-8 as decoders with replacement read it: each broken sequence becomes
+// one U+FFFD.
+function utf8(bytes: number[]): string {
+  let text = '';
+  let i = 0;
+  while (i < bytes.length) {
+    const lead = bytes[i]!;
+    i += 1;
+    if (lead < 0x80) {
+      text += String.fromCharCode(lead);
+      continue;
+    }
+    const more =
+      lead >= 0xc2 && lead <= 0xdf
+        ? 1
+        : lead >= 0xe0 && lead <= 0xef
+          ? 2
+          : lead >= 0xf0 && lead <= 0xf4
+            ? 3
+            : 0;
+    let point = lead & (0x3f >> more);
+    let ok = more > 0;
+    for (let k = 0; ok && k < more; k += 1) {
+      const next = bytes[i];
+      // The second byte's range rules out overlong forms, surrogates and points past U+10FFFF.
+      const low = k > 0 ? 0x80 : lead === 0xe0 ? 0xa0 : lead === 0xf0 ? 0x90 : 0x80;
+      const high = k > 0 ? 0xbf : lead === 0xed ? 0x9f : lead === 0xf4 ? 0x8f : 0xbf;
+      if (next === undefined || next < low || next > high) ok = false;
+      else {
+        point = (point << 6) | (next & 0x3f);
+        i += 1;
+      }
+    }
+    text += ok ? String.fromCodePoint(point) : '\uFFFD';
+  }
+  return text;
+}
+
+/**
+ * Android's Uri.decode: `%XX` escapes as UTF-8, `+` kept. A broken escape
+ * gives U+FFFD where Android gives it (and, as Android does, the digits read
+ * so far as one more byte).
+ */
+export function uriDecode(text: string): string {
+  if (!text.includes('%')) return text;
+  let decoded = '';
+  const bytes: number[] = [];
+  const flush = () => {
+    decoded += utf8(bytes);
+    bytes.length = 0;
+  };
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i]!;
+    i += 1;
+    if (c !== '%') {
+      flush();
+      decoded += c;
+      continue;
+    }
+    let value = 0;
+    for (let k = 0; k < 2; k += 1) {
+      if (i >= text.length) {
+        flush();
+        return `${decoded}\uFFFD`;
+      }
+      const digit = parseInt(text[i]!, 16);
+      i += 1;
+      if (Number.isNaN(digit)) {
+        flush();
+        decoded += '\uFFFD';
+        break;
+      }
+      value = value * 16 + digit;
+    }
+    bytes.push(value);
+  }
+  flush();
+  return decoded;
+}
+
+/** The fields of `intent:` address `url` (already trimmed), or undefined when Android reads no intent in it. */
 export function parseIntent(url: string): ParsedIntent | undefined {
   if (url.slice(0, INTENT_PREFIX.length).toLowerCase() !== INTENT_PREFIX) return undefined;
-  const hash = url.lastIndexOf('#');
-  const hasFields = hash >= 0 && url.startsWith(FIELDS_START, hash);
-  const rawData = url.slice(INTENT_PREFIX.length, hasFields ? hash : undefined);
+  // The engine hands the scheme in lower case, as Android's parser expects it.
+  const address = INTENT_PREFIX + url.slice(INTENT_PREFIX.length);
+  const hash = address.lastIndexOf('#');
+  // Without its fields Android reads the whole address as data of the
+  // `intent:` scheme, which no app takes.
+  if (hash < 0 || !address.startsWith(FIELDS_START, hash)) return undefined;
 
   const intent: ParsedIntent = {};
-  const fields = hasFields ? url.slice(hash + FIELDS_START.length).split(';') : [];
-  for (const field of fields) {
-    if (field === 'end' || field === SELECTOR) break;
-    const eq = field.indexOf('=');
-    if (eq < 0) continue;
-    const key = field.slice(0, eq);
-    const value = decoded(field.slice(eq + 1));
-    if (value === undefined) continue;
-    if (key === 'scheme') intent.scheme = value.toLowerCase();
-    else if (key === 'package') intent.package = value;
-    else if (key === 'component') intent.componentPackage = value.split('/')[0];
-    else if (key === FALLBACK_EXTRA) intent.fallback = value;
+  let scheme: string | undefined;
+  // After `SEL` the fields describe a selector, which the hand-off drops; they must still read.
+  let inSelector = false;
+  // Field by field, as Android walks them: each runs to its `;`, its value from
+  // the first `=` on; any field that starts with `end` ends the list.
+  let i = hash + FIELDS_START.length;
+  while (!address.startsWith('end', i)) {
+    const semi = address.indexOf(';', i);
+    // Without `;end` Android runs off the end and throws.
+    if (semi < 0) return undefined;
+    const found = address.indexOf('=', i);
+    const eq = found < 0 ? i - 1 : found;
+    const value = eq < semi ? uriDecode(address.slice(eq + 1, semi)) : '';
+    const is = (field: string) => address.startsWith(field, i);
+
+    if (is('action=') || is('category=') || is('type=') || is('identifier=')) {
+      // Nothing a view request keeps.
+    } else if (is('launchFlags=')) {
+      if (!isJavaDecodedInt(value)) return undefined;
+    } else if (is('package=')) {
+      if (!inSelector) intent.package = value;
+    } else if (is('component=')) {
+      const slash = value.indexOf('/');
+      if (!inSelector && slash >= 0 && slash + 1 < value.length) {
+        intent.componentPackage = value.slice(0, slash);
+      }
+    } else if (is('scheme=')) {
+      if (!inSelector) scheme = value;
+    } else if (is('sourceBounds=')) {
+      if (!isJavaBounds(value)) return undefined;
+    } else if (semi === i + 3 && is('SEL')) {
+      inSelector = true;
+    } else {
+      // An extra: a type, a dot, a key that is decoded too, and its value.
+      const valid = EXTRA_TYPES[address.slice(i, i + 2)];
+      if (valid === undefined || eq < i + 2 || !valid(value)) return undefined;
+      const key = uriDecode(address.slice(i + 2, eq));
+      if (!inSelector && is('S.') && key === FALLBACK_KEY) intent.fallback = value;
+    }
+    i = semi + 1;
   }
-  if (rawData.length > 0) {
-    intent.data = intent.scheme === undefined ? rawData : `${intent.scheme}:${rawData}`;
+
+  let data = address.slice(INTENT_PREFIX.length, hash);
+  if (scheme !== undefined) {
+    intent.scheme = scheme;
+    data = `${scheme}:${data}`;
   }
+  if (data.length > 0) intent.data = data;
   return intent;
 }

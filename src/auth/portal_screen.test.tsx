@@ -29,7 +29,7 @@ function openPortal(label: string = texts.login) {
 const spinnerShown = () => screen.queryByTestId('portal-loading') !== null;
 const fire = (fn: () => void) => act(fn);
 // A navigation as our patch reports it: by default one the user tapped in the page.
-type Flags = { isForMainFrame: boolean; hasGesture: boolean };
+type Flags = { isForMainFrame: boolean; hasGesture: boolean; isRedirect?: boolean };
 const TAP: Flags = { isForMainFrame: true, hasGesture: true };
 const navigate = (view: MockWebView, url: string, flags: Flags = TAP) =>
   view.shouldStart(url, flags);
@@ -322,6 +322,37 @@ describe('the embedded browser', () => {
     ]);
     // The fallback navigation itself loads like any web page.
     expect(navigate(view, fallback, { ...TAP, hasGesture: false })).toBe(true);
+  });
+
+  describe('a bank app behind the server redirect of a tapped link', () => {
+    const BANK = 'https://pay.example/bank?via=app';
+    const APP = 'intent://pay#Intent;scheme=examplebank;package=com.example.bank;end';
+    const REDIRECT: Flags = { isForMainFrame: true, hasGesture: false, isRedirect: true };
+    test.each<[string, (view: MockWebView) => void, string[]]>([
+      [
+        'opens within 15 s of the tap',
+        () => act(() => jest.advanceTimersByTime(15_000)),
+        ['examplebank://pay'],
+      ],
+      ['later, not', () => act(() => jest.advanceTimersByTime(15_001)), []],
+      [
+        'once the tapped page has started, not (a form’s post there is never asked about)',
+        (view) => fire(() => view.fireNative('topLoadingStart', { url: BANK, loading: true })),
+        [],
+      ],
+      [
+        'after a navigation no tap started, not',
+        (view) => navigate(view, 'https://pay.example/auto', { ...TAP, hasGesture: false }),
+        [],
+      ],
+    ])('%s', (_name, between, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { view } = openPortal();
+      expect(navigate(view, BANK)).toBe(true);
+      between(view);
+      expect(navigate(view, APP, REDIRECT)).toBe(false);
+      expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
+    });
   });
 
   test('leaves pop-up windows to the engine: none is ever loaded into the page', () => {

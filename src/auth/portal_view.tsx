@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -9,6 +9,7 @@ import {
   handOffFor,
   oncePerInterval,
   type LinkRequest,
+  type TappedChain,
 } from './link_policy';
 import { useRendererDevMenu } from './renderer_dev_menu';
 
@@ -69,6 +70,8 @@ export function PortalView({
   // patch); the library asks this same handler about its navigations too, so
   // hand-offs from the page and from its pop-up share one allowance.
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
+  // The tapped navigation whose redirects may still hand off, likewise shared.
+  const chain = useRef<TappedChain>(undefined);
   // Loads an address in this web view; the page's history keeps it.
   const open = (url: string) => {
     controller.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
@@ -85,15 +88,25 @@ export function PortalView({
       style={styles.fill}
       source={source}
       {...portalWebViewSettings}
-      onLoadStart={onPageStarted}
+      onLoadStart={() => {
+        // A new document: the navigation that brought it redirects no more.
+        chain.current = undefined;
+        onPageStarted();
+      }}
       onLoadEnd={onPageFinished}
       // The view can never draw again (the native side keeps the app alive).
       onRenderProcessGone={onRendererGone}
       // Keep the engine's own error page instead of the library's overlay.
       onError={(event) => event.preventDefault()}
-      // Our patch adds the engine's isForMainFrame and hasGesture to the request.
+      // Our patch adds the engine's isForMainFrame, hasGesture and isRedirect to the request.
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & LinkRequest) => {
-        const decision = decideLink(request.url, request);
+        const { decision, chain: next } = decideLink(
+          request.url,
+          request,
+          chain.current,
+          Date.now(),
+        );
+        chain.current = next;
         if (decision === 'open-externally') handOff(request.url);
         return decision === 'load';
       }}

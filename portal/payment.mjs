@@ -1,0 +1,120 @@
+// The stand-in portal's payment page, as third-party payment pages do it: a
+// card form posted into a pop-up "3-D Secure" window that answers its opener
+// and closes, and "pay with the bank app" links that the server answers with a
+// redirect to an `intent:` address for an app no phone has. pages.mjs serves them.
+
+export const PAYMENT_PATH = '/dashboard/pay.php';
+const SECURE_PATH = '/dashboard/pay/secure.php';
+const BANK_PATH = '/dashboard/pay/bank.php';
+const FALLBACK_FROM = 'bank-fallback';
+// The name the card form posts into: the window its submit opens first.
+const SECURE_WINDOW = 'secure-window';
+
+// A bank app that does not exist, so the phone falls back to a page or a store.
+export const BANK_APP = { scheme: 'examplebank', package: 'com.example.bank' };
+const ORDER = { id: 'Q-1042', amount: '5,000', currency: '₦' };
+
+/**
+ * The `intent:` address each bank-app route redirects to, on the portal at
+ * `origin`: with the payment page as its fallback, or (`store`) with none,
+ * so the bank app's store page opens.
+ */
+export function bankIntent(origin, via) {
+  const fallback =
+    via === 'store'
+      ? ''
+      : `S.browser_fallback_url=${encodeURIComponent(`${origin}${PAYMENT_PATH}?from=${FALLBACK_FROM}`)};`;
+  return (
+    `intent://pay?order=${ORDER.id}&amount=5000#Intent;scheme=${BANK_APP.scheme};` +
+    `package=${BANK_APP.package};${fallback}end`
+  );
+}
+
+const price = `${ORDER.currency}${ORDER.amount}`;
+
+const cardForm =
+  `<form method="post" action="${SECURE_PATH}" target="${SECURE_WINDOW}" onsubmit="openSecureWindow()">` +
+  '<label>Card number<input name="card" inputmode="numeric" autocomplete="off" value="4000 0000 0000 3220"></label>' +
+  '<div class="row"><label>Expiry<input name="expiry" autocomplete="off" value="12/30"></label>' +
+  '<label>CVC<input name="cvc" inputmode="numeric" autocomplete="off" value="123"></label></div>' +
+  `<button type="submit">Pay ${price} by card</button></form><output id="card-out"></output>`;
+
+const bankLinks =
+  '<ul class="checks">' +
+  `<li><a href="${BANK_PATH}?via=fallback">Pay with the bank app, else come back here</a></li>` +
+  `<li><a href="${BANK_PATH}?via=store">Pay with the bank app, else its store page</a></li>` +
+  `<li><a href="${BANK_PATH}?via=popup" target="_blank" rel="opener">Pay with the bank app in a new window</a></li>` +
+  `<li><form method="post" action="${BANK_PATH}?via=post"><input type="hidden" name="order" value="${ORDER.id}">` +
+  '<button type="submit" class="quiet">Pay with the bank app by a form (POST)</button></form></li>' +
+  '</ul><output id="bank-out"></output>';
+
+const PAYMENT_SCRIPT = `
+  const say = (id, text) => { document.getElementById(id).textContent = text; };
+  function openSecureWindow() {
+    const secure = window.open('', '${SECURE_WINDOW}');
+    say('card-out', secure ? 'waiting for 3-D Secure in its window…' : 'window.open gave no window');
+  }
+  // The bank app's fallback comes back here: in the page, or in the pop-up that asked.
+  if (new URLSearchParams(location.search).get('from') === '${FALLBACK_FROM}') {
+    const opener = window.opener && !window.opener.closed ? window.opener : null;
+    const behind = opener && opener.document.getElementById('bank-out');
+    if (behind) {
+      behind.textContent = 'no bank app answered; its fallback loaded in the new window, this page stayed';
+      say('bank-out', 'This is the new window: no bank app answered, so its fallback loaded here.');
+      document.getElementById('bank-out').insertAdjacentHTML('afterend',
+        '<button onclick="window.close()">Close this window</button>');
+    } else {
+      say('bank-out', 'back here through the fallback address: no bank app answered');
+    }
+    document.getElementById('bank-out').scrollIntoView({ block: 'center' });
+  }
+`;
+
+const paymentPage = () => ({
+  title: 'Payment',
+  body:
+    `<p class="summary">Order ${ORDER.id} · Airtime <strong>${price}</strong></p>` +
+    `<h2>Card</h2>${cardForm}<h2>Bank app</h2>${bankLinks}` +
+    '<nav><a href="/dashboard/checks.php">Web-view checks</a><a href="/">All pages</a></nav>' +
+    `<script>${PAYMENT_SCRIPT}</script>`,
+});
+
+// The bank's check in the pop-up: it answers the page that opened it, then closes.
+const SECURE_SCRIPT = `
+  function answer(result) {
+    const status = document.getElementById('secure-status');
+    const out = window.opener && !window.opener.closed && window.opener.document.getElementById('card-out');
+    if (!out) { status.textContent = 'No window.opener: the payment page cannot be told'; return; }
+    out.textContent = 'card payment ' + result + ' by 3-D Secure at ' + new Date().toLocaleTimeString();
+    status.textContent = result + '; closing';
+    window.close();
+  }
+`;
+
+const securePage = () => ({
+  title: '3-D Secure',
+  body:
+    `<p>Your bank asks you to confirm paying <strong>${price}</strong> to Quorlane for order ${ORDER.id}.</p>` +
+    '<label>One-time code<input inputmode="numeric" autocomplete="one-time-code" value="246810"></label>' +
+    '<div class="actions"><button onclick="answer(\'approved\')">Approve</button>' +
+    '<button class="quiet" onclick="answer(\'declined\')">Decline</button></div>' +
+    '<output id="secure-status"></output>' +
+    `<script>${SECURE_SCRIPT}</script>`,
+});
+
+const BANK_ROUTES = { GET: ['fallback', 'store', 'popup'], POST: ['post'] };
+
+/**
+ * What the payment routes answer for a method, path and query, on the portal
+ * at `origin`: `{ title, body }` for a page, `{ location }` for a redirect, or
+ * undefined when the route is not one of them.
+ */
+export function paymentAnswer(method, path, query, origin) {
+  if (path === PAYMENT_PATH && method === 'GET') return paymentPage();
+  if (path === SECURE_PATH && method === 'POST') return securePage();
+  const via = query.get('via');
+  if (path === BANK_PATH && BANK_ROUTES[method]?.includes(via)) {
+    return { location: bankIntent(origin, via === 'store' ? 'store' : 'fallback') };
+  }
+  return undefined;
+}
