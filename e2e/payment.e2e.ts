@@ -113,6 +113,20 @@ test.describe('the payment page', () => {
     });
   }
 
+  test('the late route answers with the same redirect only after 16 s, past the tap’s 15 s', async ({
+    request,
+  }) => {
+    test.slow();
+    const started = Date.now();
+    const answer = await request.get(`${PORTAL_ORIGIN}/dashboard/pay/bank.php?via=late`, {
+      maxRedirects: 0,
+      timeout: 30_000,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(16_000);
+    expect(answer.status()).toBe(302);
+    expect(handOffFor(answer.headers().location!)).toEqual(toPayment);
+  });
+
   test('the fallback address says it came back: in the page, or in the new window that asked', async ({
     entryPage: page,
   }) => {

@@ -226,7 +226,10 @@ export function answerFor(method, path, query, origin) {
     return { status: 303, headers: { location: `${path}?sent=1` }, body: '' };
   }
   const payment = paymentAnswer(method, path, query, origin);
-  if (payment?.location) return { status: 302, headers: { location: payment.location }, body: '' };
+  if (payment?.location) {
+    const { location, delayMs } = payment;
+    return { status: 302, headers: { location }, body: '', delayMs };
+  }
   if (payment) return html(page(payment.title, payment.body));
   const device = devicePage(path, query);
   if (device && (method === 'GET' || device.post)) {

@@ -13,6 +13,8 @@ const SECURE_WINDOW = 'secure-window';
 // A bank app that does not exist, so the phone falls back to a page or a store.
 export const BANK_APP = { scheme: 'examplebank', package: 'com.example.bank' };
 const ORDER = { id: 'Q-1042', amount: '5,000', currency: '₦' };
+// Past the 15 s a phone's browser (and the app) lets a redirect keep the user's tap.
+export const LATE_REDIRECT_MS = 16_000;
 
 /**
  * The `intent:` address each bank-app route redirects to, on the portal at
@@ -44,6 +46,7 @@ const bankLinks =
   `<li><a href="${BANK_PATH}?via=fallback">Pay with the bank app, else come back here</a></li>` +
   `<li><a href="${BANK_PATH}?via=store">Pay with the bank app, else its store page</a></li>` +
   `<li><a href="${BANK_PATH}?via=popup" target="_blank" rel="opener">Pay with the bank app in a new window</a></li>` +
+  `<li><a href="${BANK_PATH}?via=late">Pay with the bank app, the bank answering after ${LATE_REDIRECT_MS / 1000} s</a></li>` +
   `<li><form method="post" action="${BANK_PATH}?via=post"><input type="hidden" name="order" value="${ORDER.id}">` +
   '<button type="submit" class="quiet">Pay with the bank app by a form (POST)</button></form></li>' +
   '</ul><output id="bank-out"></output>';
@@ -102,19 +105,20 @@ const securePage = () => ({
     `<script>${SECURE_SCRIPT}</script>`,
 });
 
-const BANK_ROUTES = { GET: ['fallback', 'store', 'popup'], POST: ['post'] };
+const BANK_ROUTES = { GET: ['fallback', 'store', 'popup', 'late'], POST: ['post'] };
 
 /**
  * What the payment routes answer for a method, path and query, on the portal
- * at `origin`: `{ title, body }` for a page, `{ location }` for a redirect, or
- * undefined when the route is not one of them.
+ * at `origin`: `{ title, body }` for a page, `{ location, delayMs? }` for a
+ * redirect, or undefined when the route is not one of them.
  */
 export function paymentAnswer(method, path, query, origin) {
   if (path === PAYMENT_PATH && method === 'GET') return paymentPage();
   if (path === SECURE_PATH && method === 'POST') return securePage();
   const via = query.get('via');
   if (path === BANK_PATH && BANK_ROUTES[method]?.includes(via)) {
-    return { location: bankIntent(origin, via === 'store' ? 'store' : 'fallback') };
+    const location = bankIntent(origin, via === 'store' ? 'store' : 'fallback');
+    return via === 'late' ? { location, delayMs: LATE_REDIRECT_MS } : { location };
   }
   return undefined;
 }

@@ -1,15 +1,34 @@
 // Compares what one row saw on the JVM with what the table expects of it.
 // Pure (CommonJS, so that Jest loads it as it is): the runner and its tests use it alike.
 
-/** Where the portal screen's spinner ends after these events (shown from the screen's start). */
+/**
+ * Where the portal screen's spinner ends after these events (shown from the
+ * screen's start): a start shows it, an error hides it, and a finish hides it
+ * when it is the started page's own or the engine is no longer loading (a
+ * lone finish while the page loads leaves it).
+ */
 function indicatorAfter(js) {
   let shown = true;
-  for (const { event } of js) {
-    if (event === 'topLoadingStart') shown = true;
-    else if (event === 'topLoadingFinish' || event === 'topLoadingError') shown = false;
+  let startedUrl;
+  for (const { event, url, loading } of js) {
+    if (event === 'topLoadingStart') {
+      shown = true;
+      startedUrl = url;
+    } else if (event === 'topLoadingError') shown = false;
+    else if (event === 'topLoadingFinish' && (url === startedUrl || loading !== true))
+      shown = false;
   }
   return shown ? 'shown' : 'hidden';
 }
+
+// React Native delivers a web view's events to JavaScript by two routes: view
+// events through its event dispatcher, should-start questions through the
+// library's messaging module. Each keeps its own order; none is kept between them.
+const QUESTION = 'onShouldStartLoadWithRequest';
+const routes = (js) => ({
+  'view events': js.filter((e) => e.event !== QUESTION),
+  'should-start questions': js.filter((e) => e.event === QUESTION),
+});
 
 const isObject = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -30,12 +49,15 @@ function problems(row, seen) {
   const found = [];
   const js = seen.js ?? [];
   const expectedJs = row.js ?? [];
-  if (js.length !== expectedJs.length || !expectedJs.every((e, i) => matches(e, js[i]))) {
-    const at = expectedJs.findIndex((e, i) => !matches(e, js[i]));
+  const sent = routes(js);
+  for (const [route, expected] of Object.entries(routes(expectedJs))) {
+    const got = sent[route];
+    if (got.length === expected.length && expected.every((e, i) => matches(e, got[i]))) continue;
+    const at = expected.findIndex((e, i) => !matches(e, got[i]));
     found.push(
       at >= 0
-        ? `js event ${at + 1}: expected ${brief(expectedJs[at])}, got ${js[at] ? brief(js[at]) : 'none'} (sent: ${names(js)})`
-        : `js: expected ${expectedJs.length} events (${names(expectedJs)}), got ${js.length} (${names(js)})`,
+        ? `${route}, ${at + 1}: expected ${brief(expected[at])}, got ${got[at] ? brief(got[at]) : 'none'} (sent: ${names(got)})`
+        : `${route}: expected ${expected.length} (${names(expected)}), got ${got.length} (${names(got)})`,
     );
   }
   if (indicatorAfter(expectedJs) !== row.indicator) {
@@ -75,4 +97,4 @@ function verdict(row, seen) {
   };
 }
 
-module.exports = { indicatorAfter, matches, problems, verdict };
+module.exports = { indicatorAfter, matches, problems, routes, verdict };

@@ -14,6 +14,21 @@ describe('where the indicator ends', () => {
     ['an error hides it', [start, finish, error], 'hidden'],
     ['started again after a finish', [start, finish, start], 'shown'],
     ['progress alone changes nothing', [start, progress], 'shown'],
+    [
+      'a lone finish for another address while the page loads leaves it',
+      [start, { ...finish, url: 'tel:+234800', loading: true }],
+      'shown',
+    ],
+    [
+      'the page’s own finish hides it while progress lags',
+      [start, { ...finish, loading: true }],
+      'hidden',
+    ],
+    [
+      'a finish for another address once loading stopped hides it',
+      [start, { ...finish, url: 'https://portal.test/a?step=2' }],
+      'hidden',
+    ],
   ])('%s', (_, js, expected) => {
     expect(indicatorAfter(js)).toBe(expected);
   });
@@ -66,8 +81,59 @@ describe("a row's verdict", () => {
 
   test('a failure names what differs', () => {
     expect(verdict(row, { ...seen, js: [start, start] }).problems[0]).toMatch(
-      /js event 2: expected .*topLoadingFinish.*, got .*topLoadingStart/,
+      /view events, 2: expected .*topLoadingFinish.*, got .*topLoadingStart/,
     );
+  });
+});
+
+describe('the two routes to JavaScript', () => {
+  // View events go through React Native's event dispatcher, should-start
+  // questions through the library's messaging module.
+  const ask = (url: string) => ({ event: 'onShouldStartLoadWithRequest', url });
+  const row = {
+    name: 'a link, then another',
+    js: [start, ask('https://portal.test/b'), ask('https://portal.test/c'), progress, finish],
+    indicator: 'hidden',
+  };
+
+  test.each([
+    ['as listed', row.js, 'passed'],
+    [
+      'the questions first',
+      [ask('https://portal.test/b'), ask('https://portal.test/c'), start, progress, finish],
+      'passed',
+    ],
+    [
+      'the questions last',
+      [start, progress, finish, ask('https://portal.test/b'), ask('https://portal.test/c')],
+      'passed',
+    ],
+    [
+      'two questions swapped',
+      [start, ask('https://portal.test/c'), ask('https://portal.test/b'), progress, finish],
+      'failed',
+    ],
+    [
+      'two view events swapped',
+      [start, ask('https://portal.test/b'), ask('https://portal.test/c'), finish, progress],
+      'failed',
+    ],
+    ['a question missing', [start, ask('https://portal.test/b'), progress, finish], 'failed'],
+  ])('sent %s: %s', (_, js, status) => {
+    expect(verdict(row, { js, answers: [], after: {} }).status).toBe(status);
+  });
+
+  test('a question out of place is named by its route', () => {
+    const js = [
+      start,
+      ask('https://portal.test/c'),
+      ask('https://portal.test/b'),
+      progress,
+      finish,
+    ];
+    expect(verdict(row, { js, answers: [], after: {} }).problems).toEqual([
+      expect.stringMatching(/^should-start questions, 1: expected .*portal.test\/b/),
+    ]);
   });
 });
 
@@ -85,6 +151,8 @@ describe('the table of engine sequences', () => {
         }),
       );
       expect(indicatorAfter(row.js)).toBe(row.indicator);
+      // The file its order was read from, not only the documentation.
+      expect(row.from).toMatch(/\b\w+\.(java|kt)\b/);
     }
   });
 });

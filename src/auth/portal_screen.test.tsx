@@ -8,6 +8,7 @@ import {
   type NativeEvent,
   type NativeEventRow,
 } from '../../__mocks__/react-native-webview';
+import { routes } from '../../scripts/android_jvm/compare.cjs';
 import { sequences } from '../../scripts/android_jvm/engine_sequences.json';
 import { texts } from '../theme/brand';
 import { renderApp } from '../test-utils';
@@ -118,21 +119,37 @@ describe('the portal screen', () => {
 });
 
 // The engine's callback orders, run through the library's real Java on the
-// JVM (npm run check:android); here the events that reach JavaScript.
+// JVM (npm run check:android); here the events that reach JavaScript. A phone
+// keeps the order of view events and of should-start questions, each on its
+// own route, but none between them: a row with both is replayed as listed and
+// with its questions before and after all its view events.
+type Sequence = (typeof sequences)[number];
+function orders({ name, js }: Sequence): [string, NativeEventRow[]][] {
+  const { 'view events': events, 'should-start questions': questions } = routes(js);
+  const listed: [string, NativeEventRow[]] = [name, js as NativeEventRow[]];
+  if (events.length === 0 || questions.length === 0) return [listed];
+  return [
+    listed,
+    [`${name} (questions first)`, [...questions, ...events]],
+    [`${name} (questions last)`, [...events, ...questions]],
+  ];
+}
+
 describe('the indicator after each sequence of the engine', () => {
-  test.each(sequences.map((sequence) => [sequence.name, sequence] as const))(
-    '%s',
-    (_name, { js, indicator }) => {
-      // A row may hand an address to another app.
-      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      const { view } = openPortal();
-      fire(() => view.replaySequence(js as NativeEventRow[]));
-      expect(spinnerShown() ? 'shown' : 'hidden').toBe(indicator);
-      // A gone renderer closes the screen: its indicator goes with it.
-      const rendererGone = js.some(({ event }) => event === 'topRenderProcessGone');
-      expect(view.mounted).toBe(!rendererGone);
-    },
-  );
+  test.each(
+    sequences.flatMap((sequence) =>
+      orders(sequence).map(([name, js]) => [name, js, sequence.indicator] as const),
+    ),
+  )('%s', (_name, js, indicator) => {
+    // A row may hand an address to another app.
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { view } = openPortal();
+    fire(() => view.replaySequence(js));
+    expect(spinnerShown() ? 'shown' : 'hidden').toBe(indicator);
+    // A gone renderer closes the screen: its indicator goes with it.
+    const rendererGone = js.some(({ event }) => event === 'topRenderProcessGone');
+    expect(view.mounted).toBe(!rendererGone);
+  });
 });
 
 describe('a portal screen whose renderer is gone', () => {

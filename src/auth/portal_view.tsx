@@ -11,6 +11,7 @@ import {
   type LinkRequest,
   type TappedChain,
 } from './link_policy';
+import { endsPageLoad } from './page_load';
 import { useRendererDevMenu } from './renderer_dev_menu';
 
 /** The screen's handle on its web view: the native web view itself. */
@@ -70,6 +71,8 @@ export function PortalView({
   // patch); the library asks this same handler about its navigations too, so
   // hand-offs from the page and from its pop-up share one allowance.
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
+  // The address the engine last started a page at.
+  const startedUrl = useRef<string | undefined>(undefined);
   // The tapped navigation whose redirects may still hand off, likewise shared.
   const chain = useRef<TappedChain>(undefined);
   // Loads an address in this web view; the page's history keeps it.
@@ -88,16 +91,23 @@ export function PortalView({
       style={styles.fill}
       source={source}
       {...portalWebViewSettings}
-      onLoadStart={() => {
+      onLoadStart={(event) => {
+        startedUrl.current = event.nativeEvent.url;
         // A new document: the navigation that brought it redirects no more.
         chain.current = undefined;
         onPageStarted();
       }}
-      onLoadEnd={onPageFinished}
+      // A finish ends the load only when it is the page's own; an error always does.
+      onLoad={(event) => {
+        if (endsPageLoad(event.nativeEvent, startedUrl.current)) onPageFinished();
+      }}
       // The view can never draw again (the native side keeps the app alive).
       onRenderProcessGone={onRendererGone}
       // Keep the engine's own error page instead of the library's overlay.
-      onError={(event) => event.preventDefault()}
+      onError={(event) => {
+        event.preventDefault();
+        onPageFinished();
+      }}
       // Our patch adds the engine's isForMainFrame, hasGesture and isRedirect to the request.
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & LinkRequest) => {
         const { decision, chain: next } = decideLink(

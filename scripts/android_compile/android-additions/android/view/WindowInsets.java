@@ -8,6 +8,11 @@ public final class WindowInsets {
     throw new RuntimeException("Stub!");
   }
 
+  // API 28.
+  public DisplayCutout getDisplayCutout() {
+    throw new RuntimeException("Stub!");
+  }
+
   // API 29.
   public WindowInsets inset(int left, int top, int right, int bottom) {
     throw new RuntimeException("Stub!");
@@ -20,6 +25,10 @@ public final class WindowInsets {
     }
 
     public static int navigationBars() {
+      throw new RuntimeException("Stub!");
+    }
+
+    public static int displayCutout() {
       throw new RuntimeException("Stub!");
     }
   }

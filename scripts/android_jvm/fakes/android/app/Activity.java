@@ -17,6 +17,7 @@ public class Activity extends ContextThemeWrapper {
   private final Window window = new Window() {};
   private final FrameLayout decor;
   private final FrameLayout content;
+  private final android.view.ViewRootImpl windowRoot;
   private int requestedOrientation = -1;
 
   /** The platform constructs an activity bare and attaches its context afterwards. */
@@ -25,6 +26,12 @@ public class Activity extends ContextThemeWrapper {
     content = new FrameLayout(this);
     content.setId(android.R.id.content);
     decor.addView(content);
+    windowRoot = new android.view.ViewRootImpl(decor);
+  }
+
+  /** Not a platform member: the window's root, which keeps and dispatches its insets. */
+  public android.view.ViewRootImpl windowRootForEngine() {
+    return windowRoot;
   }
 
   public Window getWindow() {

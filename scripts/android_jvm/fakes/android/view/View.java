@@ -260,9 +260,14 @@ public class View {
     applyWindowInsetsListener = listener;
   }
 
-  /** A view that does not fit system windows passes the insets on unchanged. */
+  // Insets as View.java (AOSP frameworks/base) applies them: the listener, if
+  // any, instead of onApplyWindowInsets; a view that fits system windows takes
+  // the system-window insets as its padding and consumes them
+  // (fitSystemWindowsInt, computeSystemWindowInsets); any other passes them on.
   public WindowInsets onApplyWindowInsets(WindowInsets insets) {
-    return insets;
+    if (!fitsSystemWindows) return insets;
+    setPadding(insets.getSystemWindowInsetLeft(), insets.getSystemWindowInsetTop(), insets.getSystemWindowInsetRight(), insets.getSystemWindowInsetBottom());
+    return insets.consumeSystemWindowInsets();
   }
 
   public WindowInsets dispatchApplyWindowInsets(WindowInsets insets) {
@@ -277,9 +282,36 @@ public class View {
     return lastWindowInsets;
   }
 
-  public void requestApplyInsets() {}
+  /** The window dispatches its insets again at its next traversal (ViewRootImpl). */
+  public void requestApplyInsets() {
+    requestFitSystemWindows();
+  }
+
+  public void requestFitSystemWindows() {
+    if (parent != null) parent.requestFitSystemWindows();
+  }
+
+  // Attached while in a window's tree: a view added to an attached group is
+  // attached at once (ViewGroup.addViewInner, View.dispatchAttachedToWindow).
+  private boolean attachedToWindow;
+
+  void dispatchAttachedToWindow() {
+    attachedToWindow = true;
+    onAttachedToWindow();
+  }
+
+  void dispatchDetachedFromWindow() {
+    onDetachedFromWindow();
+    attachedToWindow = false;
+  }
+
+  public boolean isAttachedToWindow() {
+    return attachedToWindow;
+  }
 
   protected void onAttachedToWindow() {}
+
+  protected void onDetachedFromWindow() {}
 
   public final int getHeight() {
     return height;

@@ -42,12 +42,28 @@ public abstract class ViewGroup extends View implements ViewParent {
     if (params != null) child.setLayoutParams(params);
     children.add(child);
     child.parent = this;
+    if (isAttachedToWindow()) child.dispatchAttachedToWindow();
   }
 
   public void removeView(View view) {
     // A removed view takes the focus it holds with it.
     if (focusedChild == view) view.findFocus().clearFocus();
-    if (children.remove(view)) view.parent = null;
+    if (children.remove(view)) {
+      if (view.isAttachedToWindow()) view.dispatchDetachedFromWindow();
+      view.parent = null;
+    }
+  }
+
+  @Override
+  void dispatchAttachedToWindow() {
+    super.dispatchAttachedToWindow();
+    for (View child : children) child.dispatchAttachedToWindow();
+  }
+
+  @Override
+  void dispatchDetachedFromWindow() {
+    for (View child : children) child.dispatchDetachedFromWindow();
+    super.dispatchDetachedFromWindow();
   }
 
   @Override
@@ -85,8 +101,11 @@ public abstract class ViewGroup extends View implements ViewParent {
   public void requestDisallowInterceptTouchEvent(boolean disallowIntercept) {}
 
   /**
-   * From API 30 every child gets the insets this group passes on; before,
-   * each child got what the child before it returned.
+   * ViewGroup.java (AOSP frameworks/base) dispatchApplyWindowInsets: the group
+   * first, and nothing below it once the insets are consumed; then, from
+   * API 30 at our target SDK (newDispatchApplyWindowInsets), every child gets
+   * what the group passes on; before (brokenDispatchApplyWindowInsets), each
+   * child gets what the one before it returned, until one consumes them.
    */
   @Override
   public WindowInsets dispatchApplyWindowInsets(WindowInsets insets) {

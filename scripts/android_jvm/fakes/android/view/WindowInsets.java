@@ -5,28 +5,39 @@ import android.os.Build;
 
 /**
  * The window's insets for a window with adjustResize drawn edge to edge: a
- * status bar at the top, a navigation bar and the keyboard (ime) at the bottom.
+ * status bar at the top, a navigation bar at the bottom or, in landscape, at
+ * a side, the keyboard (ime) at the bottom, and a camera cutout at any edge.
  * As documented, the system-window inset is the union of the system bars and,
- * under adjustResize, the keyboard. Members newer than the row's SDK fail as
- * they would on such a phone.
+ * under adjustResize, the keyboard; the cutout is apart from it. Consuming
+ * follows WindowInsets.java (AOSP frameworks/base): consumeSystemWindowInsets
+ * zeroes every inset type but the cutout, and from API 30 the stable insets
+ * too; isConsumed needs the system window, the stable insets and the cutout
+ * all consumed (or empty). Members newer than the row's SDK fail as they
+ * would on such a phone.
  */
 public final class WindowInsets {
   private final Insets statusBars;
   private final Insets navigationBars;
   private final Insets ime;
+  private final Insets cutout;
   /** Set by replaceSystemWindowInsets; otherwise derived from the types. */
   private final Insets systemWindow;
+  private final boolean systemWindowConsumed;
+  private final boolean stableConsumed;
 
-  private WindowInsets(Insets statusBars, Insets navigationBars, Insets ime, Insets systemWindow) {
+  private WindowInsets(Insets statusBars, Insets navigationBars, Insets ime, Insets cutout, Insets systemWindow, boolean systemWindowConsumed, boolean stableConsumed) {
     this.statusBars = statusBars;
     this.navigationBars = navigationBars;
     this.ime = ime;
+    this.cutout = cutout;
     this.systemWindow = systemWindow;
+    this.systemWindowConsumed = systemWindowConsumed;
+    this.stableConsumed = stableConsumed;
   }
 
   /** Not a platform member: the insets the engine's window reports. */
-  public static WindowInsets forEngine(int statusBarTop, int navigationBarBottom, int imeBottom) {
-    return new WindowInsets(Insets.of(0, statusBarTop, 0, 0), Insets.of(0, 0, 0, navigationBarBottom), Insets.of(0, 0, 0, imeBottom), null);
+  public static WindowInsets forEngine(Insets statusBars, Insets navigationBars, Insets ime, Insets cutout) {
+    return new WindowInsets(statusBars, navigationBars, ime, cutout, null, false, Insets.max(statusBars, navigationBars) == Insets.NONE);
   }
 
   /** Not a platform member: the bottom inset whatever the SDK (system window, bars, keyboard). */
@@ -41,6 +52,7 @@ public final class WindowInsets {
     static final int STATUS_BARS = 1;
     static final int NAVIGATION_BARS = 1 << 1;
     static final int IME = 1 << 3;
+    static final int DISPLAY_CUTOUT = 1 << 7;
 
     public static int statusBars() {
       requireSdk(30, "WindowInsets.Type.statusBars");
@@ -57,20 +69,40 @@ public final class WindowInsets {
       return IME;
     }
 
+    public static int displayCutout() {
+      requireSdk(30, "WindowInsets.Type.displayCutout");
+      return DISPLAY_CUTOUT;
+    }
+
     public static int systemBars() {
       requireSdk(30, "WindowInsets.Type.systemBars");
       return STATUS_BARS | NAVIGATION_BARS;
     }
   }
 
-  // API 30.
+  // API 30: the types' insets, none once the system window is consumed (the cutout apart).
   public Insets getInsets(int typeMask) {
     requireSdk(30, "WindowInsets.getInsets");
     Insets result = Insets.NONE;
-    if ((typeMask & Type.STATUS_BARS) != 0) result = Insets.max(result, statusBars);
-    if ((typeMask & Type.NAVIGATION_BARS) != 0) result = Insets.max(result, navigationBars);
-    if ((typeMask & Type.IME) != 0) result = Insets.max(result, ime);
+    if (!systemWindowConsumed) {
+      if ((typeMask & Type.STATUS_BARS) != 0) result = Insets.max(result, statusBars);
+      if ((typeMask & Type.NAVIGATION_BARS) != 0) result = Insets.max(result, navigationBars);
+      if ((typeMask & Type.IME) != 0) result = Insets.max(result, ime);
+    }
+    if ((typeMask & Type.DISPLAY_CUTOUT) != 0) result = Insets.max(result, cutout);
     return result;
+  }
+
+  // API 28: the cutout's safe insets, or none.
+  public DisplayCutout getDisplayCutout() {
+    requireSdk(28, "WindowInsets.getDisplayCutout");
+    return cutout == Insets.NONE ? null : new DisplayCutout(cutout);
+  }
+
+  // API 28.
+  public WindowInsets consumeDisplayCutout() {
+    requireSdk(28, "WindowInsets.consumeDisplayCutout");
+    return new WindowInsets(statusBars, navigationBars, ime, Insets.NONE, systemWindow, systemWindowConsumed, stableConsumed);
   }
 
   // API 29: every type inset by the amounts, none below zero.
@@ -80,7 +112,10 @@ public final class WindowInsets {
         shrink(statusBars, left, top, right, bottom),
         shrink(navigationBars, left, top, right, bottom),
         shrink(ime, left, top, right, bottom),
-        systemWindow == null ? null : shrink(systemWindow, left, top, right, bottom));
+        shrink(cutout, left, top, right, bottom),
+        systemWindow == null ? null : shrink(systemWindow, left, top, right, bottom),
+        systemWindowConsumed,
+        stableConsumed);
   }
 
   public int getSystemWindowInsetLeft() {
@@ -99,15 +134,26 @@ public final class WindowInsets {
     return getSystemWindowInsetsUnchecked().bottom;
   }
 
+  /** From API 29 consumed insets are returned unchanged. */
   public WindowInsets replaceSystemWindowInsets(int left, int top, int right, int bottom) {
-    return new WindowInsets(statusBars, navigationBars, ime, Insets.of(left, top, right, bottom));
+    if (systemWindowConsumed && Build.VERSION.SDK_INT >= 29) return this;
+    return new WindowInsets(statusBars, navigationBars, ime, cutout, Insets.of(left, top, right, bottom), false, stableConsumed);
+  }
+
+  public WindowInsets consumeSystemWindowInsets() {
+    return new WindowInsets(statusBars, navigationBars, ime, cutout, null, true, stableConsumed || Build.VERSION.SDK_INT >= 30);
+  }
+
+  public WindowInsets consumeStableInsets() {
+    return new WindowInsets(statusBars, navigationBars, ime, cutout, systemWindow, systemWindowConsumed, true);
   }
 
   public boolean isConsumed() {
-    return false;
+    return systemWindowConsumed && stableConsumed && cutout == Insets.NONE;
   }
 
   private Insets getSystemWindowInsetsUnchecked() {
+    if (systemWindowConsumed) return Insets.NONE;
     if (systemWindow != null) return systemWindow;
     return Insets.max(Insets.max(statusBars, navigationBars), ime);
   }
@@ -120,12 +166,12 @@ public final class WindowInsets {
         Math.max(0, insets.bottom - bottom));
   }
 
-  private static void requireSdk(int api, String member) {
+  static void requireSdk(int api, String member) {
     if (Build.VERSION.SDK_INT < api) throw new NoSuchMethodError(member + " needs API " + api);
   }
 
   @Override
   public String toString() {
-    return "WindowInsets{status=" + statusBars + ", navigation=" + navigationBars + ", ime=" + ime + ", systemWindow=" + getSystemWindowInsetsUnchecked() + "}";
+    return "WindowInsets{status=" + statusBars + ", navigation=" + navigationBars + ", ime=" + ime + ", cutout=" + cutout + ", systemWindow=" + getSystemWindowInsetsUnchecked() + ", consumed=" + isConsumed() + "}";
   }
 }

@@ -303,6 +303,17 @@ final class App {
     }
   }
 
+  /**
+   * React Native's layout pass gives a view its frame when the frame changes
+   * (at mount, and when the window's size does); its view groups lay out no
+   * children of their own.
+   */
+  static void layOut(android.view.View view, int width, int height) {
+    if (view.getWidth() == width && view.getHeight() == height) return;
+    view.measure(android.view.View.MeasureSpec.makeMeasureSpec(width, android.view.View.MeasureSpec.EXACTLY), android.view.View.MeasureSpec.makeMeasureSpec(height, android.view.View.MeasureSpec.EXACTLY));
+    view.layout(0, 0, width, height);
+  }
+
   private <T extends JavaScriptModule> T jsModule(Class<T> type) {
     Object proxy =
         Proxy.newProxyInstance(

@@ -1,6 +1,7 @@
 package quorlane.jvm;
 
 import android.content.Intent;
+import android.graphics.Insets;
 import android.net.Uri;
 import android.net.http.SslError;
 import android.os.Build;
@@ -60,6 +61,7 @@ final class Engine {
         client().doUpdateVisitedHistory(webView, url(call), reload);
       }
       case "onPageFinished" -> client().onPageFinished(webView, url(call));
+      case "onPageCommitVisible" -> client().onPageCommitVisible(webView, url(call));
       case "onProgressChanged" -> {
         int progress = number(call, "progress", 100);
         webView.setProgressForEngine(progress);
@@ -179,22 +181,34 @@ final class Engine {
 
   /**
    * The window reports its insets (the keyboard shown, hidden or resized, a
-   * rotation): they are dispatched from the activity's content view down, as
-   * a traversal does. React Native lays out its own views only when their
-   * frame changes, from its layout pass (here: when the window's size does);
-   * its view groups lay out no children, so nothing else lays out the wrapper.
+   * rotation, a side navigation bar, a cutout): its root dispatches them from
+   * the decor view at the next traversal. React Native lays out its own views
+   * only when their frame changes, from its layout pass (here: when the
+   * window's size does); its view groups lay out no children, so nothing else
+   * lays out the wrapper.
    */
   private void windowInsets(Map<String, Object> call) {
-    View content = app.activity.findViewById(android.R.id.content);
-    content.dispatchApplyWindowInsets(
-        android.view.WindowInsets.forEngine(number(call, "statusBar", 63), number(call, "navigationBar", 126), number(call, "ime", 0)));
-    int width = number(call, "width", 1080);
-    int height = number(call, "height", 2400);
-    View wrapper = screen.wrapper;
-    if (wrapper.getWidth() != width || wrapper.getHeight() != height) {
-      wrapper.measure(View.MeasureSpec.makeMeasureSpec(width, View.MeasureSpec.EXACTLY), View.MeasureSpec.makeMeasureSpec(height, View.MeasureSpec.EXACTLY));
-      wrapper.layout(0, 0, width, height);
-    }
+    int bar = number(call, "navigationBar", 126);
+    String side = text(call, "navigationBarSide", "bottom");
+    Insets navigation =
+        switch (side) {
+          case "bottom" -> Insets.of(0, 0, 0, bar);
+          case "left" -> Insets.of(bar, 0, 0, 0);
+          case "right" -> Insets.of(0, 0, bar, 0);
+          default -> throw new IllegalArgumentException("navigationBarSide " + side);
+        };
+    int cutout = number(call, "cutout", 0);
+    String cutoutSide = text(call, "cutoutSide", "top");
+    Insets cutoutInsets =
+        switch (cutoutSide) {
+          case "top" -> Insets.of(0, cutout, 0, 0);
+          case "left" -> Insets.of(cutout, 0, 0, 0);
+          case "right" -> Insets.of(0, 0, cutout, 0);
+          default -> throw new IllegalArgumentException("cutoutSide " + cutoutSide);
+        };
+    app.activity.windowRootForEngine().setInsetsForEngine(
+        android.view.WindowInsets.forEngine(Insets.of(0, number(call, "statusBar", 63), 0, 0), navigation, Insets.of(0, 0, 0, number(call, "ime", 0)), cutoutInsets));
+    App.layOut(screen.wrapper, number(call, "width", 1080), number(call, "height", 2400));
   }
 
   private void createWindow(Map<String, Object> call) {

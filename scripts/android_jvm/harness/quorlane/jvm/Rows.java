@@ -73,6 +73,8 @@ public final class Rows {
       Map<String, Object> nativeProps = new LinkedHashMap<>();
       screenProps.forEach((k, v) -> nativeProps.put(k, toReact(v)));
       JvmPortalScreen screen = new JvmPortalScreen(app.themedContext, reactRoot, nativeProps);
+      // Mounted, the wrapper gets its frame: the window's, a phone in portrait.
+      App.layOut(screen.wrapper, 1080, 2400);
       Looper.getMainLooper().drain();
       Engine engine = new Engine(app, screen);
       for (Object call : (List<Object>) row.get("engine")) {
@@ -131,6 +133,8 @@ public final class Rows {
     // How far above the screen's bottom edge the page ends, and the bottom inset
     // the web view itself was handed (an engine that insets itself would add it).
     after.put("pageBottomGap", screen.wrapper.getHeight() - main.getBottom());
+    after.put("pageLeftGap", main.getLeft());
+    after.put("pageRightGap", screen.wrapper.getWidth() - main.getRight());
     android.view.WindowInsets webViewInsets = main.windowInsetsForEngine();
     after.put("webViewBottomInset", webViewInsets == null ? null : webViewInsets.bottomForEngine());
     Map<String, Object> settings = new LinkedHashMap<>(main.getSettings().valuesForEngine());
