@@ -3,3 +3,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web view library's native module, for the library's JavaScript and ours.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+  require('./__mocks__/rnc_webview_module'),
+);

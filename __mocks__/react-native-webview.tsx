@@ -25,6 +25,9 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
+// The library's native module, answers to its locks included (jest.setup.js mocks it).
+import { lockAnswers } from './rnc_webview_module';
+
 type Props = Record<string, unknown>;
 type Payload = Record<string, unknown>;
 
@@ -67,15 +70,7 @@ export type MockWebView = {
 /** Every native web view created so far, oldest first; tests empty it as they need. */
 export const webViews: MockWebView[] = [];
 
-// The library's native module: the answers to its navigation locks.
-const lockAnswers = new Map<number, boolean>();
 let lastLock = 0;
-const mockModule = {
-  isFileUploadSupported: async () => true,
-  shouldStartLoadWithLockIdentifier(shouldStart: boolean, lockIdentifier: number) {
-    lockAnswers.set(lockIdentifier, shouldStart);
-  },
-};
 
 // The fields `RNCWebViewClient.createWebViewEvent` puts in every page event.
 const commonFields = (url = ''): Payload => ({
@@ -180,10 +175,6 @@ jest.doMock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
   __esModule: true,
   default: MockNativeWebView,
   Commands: mockCommands,
-}));
-jest.doMock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: mockModule,
 }));
 
 const library = jest.requireActual('react-native-webview');

@@ -31,6 +31,8 @@ test.describe('the checks only a phone can judge', () => {
       'Choosing files',
       'Phone calls in a burst',
       'Renderer crash (debug builds)',
+      'A server error with no page',
+      'Phone link while the page loads',
       // Those the page had before stay.
       'Phone call',
       'Full-screen video',
@@ -44,6 +46,9 @@ test.describe('the checks only a phone can judge', () => {
       'Open the chat app, else its store page':
         'intent://chat?text=hello#Intent;scheme=examplechat;package=com.example.chat;end',
       "How to end this page's renderer": '/dashboard/renderer.php',
+      'An answer 503 with an empty body (the engine shows its own page)':
+        '/dashboard/unavailable.php',
+      'A page whose picture takes 3 s, with a phone link': '/dashboard/loading.php',
     };
     for (const [name, href] of Object.entries(links)) {
       await expect(frame.getByRole('link', { name }), name).toHaveAttribute('href', href);
@@ -175,6 +180,21 @@ test.describe('the checks only a phone can judge', () => {
       'back here through the fallback address: no chat app answered',
     );
   });
+});
+
+test('the server error comes with no page, and the loading page’s picture comes late', async ({
+  request,
+}) => {
+  const error = await request.get(`${PORTAL_ORIGIN}/dashboard/unavailable.php`);
+  expect(error.status()).toBe(503);
+  expect(await error.text()).toBe('');
+
+  const loading = await request.get(`${PORTAL_ORIGIN}/dashboard/loading.php`);
+  expect(await loading.text()).toContain('href="tel:+2348000000000"');
+  const asked = Date.now();
+  const picture = await request.get(`${PORTAL_ORIGIN}/dashboard/slow-picture.svg`);
+  expect(picture.headers()['content-type']).toBe('image/svg+xml');
+  expect(Date.now() - asked).toBeGreaterThanOrEqual(2900);
 });
 
 test('the portal answers its own address with a list of its pages, each of which it serves', async ({

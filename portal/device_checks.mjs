@@ -12,6 +12,8 @@ const REFUSED_ADDRESS = 'http://127.0.0.1:1/';
 // The .invalid domain never resolves, as when the phone is offline.
 const UNRESOLVED_ADDRESS = 'http://portal.invalid/';
 const SLOW_POST_MS = 3000;
+// The loading page's picture arrives this late: the page is shown, still loading.
+const SLOW_PICTURE_MS = 3000;
 const TEL_BURST = 5;
 
 const popUpLink = (by) =>
@@ -44,6 +46,14 @@ export const DEVICE_CHECKS = [
     'A load that fails',
     `<a href="${REFUSED_ADDRESS}">A closed port (connection refused)</a><br>` +
       `<a href="${UNRESOLVED_ADDRESS}">A name that does not resolve (as offline)</a>`,
+  ],
+  [
+    'A server error with no page',
+    '<a href="/dashboard/unavailable.php">An answer 503 with an empty body (the engine shows its own page)</a>',
+  ],
+  [
+    'Phone link while the page loads',
+    `<a href="/dashboard/loading.php">A page whose picture takes ${SLOW_PICTURE_MS / 1000} s, with a phone link</a>`,
   ],
   [
     'Slow post',
@@ -208,6 +218,31 @@ export function devicePage(path, query) {
     }
     case '/dashboard/renderer.php':
       return { title: 'Renderer crash', body: RENDERER_HELP };
+    case '/dashboard/loading.php':
+      return {
+        title: 'Still loading',
+        body:
+          '<p>Tap the phone link before the picture below arrives: the spinner stays until it has.</p>' +
+          '<p><a href="tel:+2348000000000">Call +234 800 000 0000</a></p>' +
+          '<img src="/dashboard/slow-picture.svg" width="120" height="120" alt="A picture that arrives late">',
+      };
+    default:
+      return undefined;
+  }
+}
+
+/** The answers the checks above need that are no page: status, headers and body as sent. */
+export function deviceAnswer(path) {
+  switch (path) {
+    case '/dashboard/unavailable.php':
+      return { status: 503, headers: {}, body: '' };
+    case '/dashboard/slow-picture.svg':
+      return {
+        status: 200,
+        headers: { 'content-type': 'image/svg+xml' },
+        body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1" fill="#8a8"/></svg>',
+        delayMs: SLOW_PICTURE_MS,
+      };
     default:
       return undefined;
   }

@@ -6,6 +6,7 @@ import {
   DEVICE_CHECKS,
   DEVICE_CHECKS_SCRIPT,
   KEYBOARD_FORM,
+  deviceAnswer,
   devicePage,
 } from './device_checks.mjs';
 import { PAYMENT_PATH, paymentAnswer } from './payment.mjs';
@@ -236,6 +237,8 @@ export function answerFor(method, path, query, origin) {
     return { ...html(page(device.title, device.body)), delayMs: device.delayMs };
   }
   if (method !== 'GET' && path !== '/dashboard/posted.php') return undefined;
+  const answer = deviceAnswer(path);
+  if (answer) return answer;
   const sent = query.get('sent') === '1';
   switch (path) {
     case '/':

@@ -56,8 +56,8 @@ async function tool(cmd, args, cwd) {
   }
 }
 
-/** Codegen of the library's specs, as the Gradle plugin runs it. */
-async function codegen(libraryDir, out) {
+/** Codegen of the library's specs, as the Gradle plugin runs it. Returns the Java folder. */
+export async function codegen(libraryDir, out) {
   const codegenDir = dirname(
     require.resolve('@react-native/codegen/package.json', {
       paths: [dirname(require.resolve('react-native/package.json'))],

@@ -172,7 +172,7 @@ export async function compileFakeOverlay(file, harness, out) {
 }
 
 /** Compiles one changed library file over the patched classes: its classes go first at run time. */
-export async function compileOverlay(file, classes, out) {
+export async function compileOverlay(file, classes, out, withSources = []) {
   const platform = [join(classes, 'additions'), androidJar()].join(':');
   const base = [...libraryPath(classes), kotlinLib('kotlin-stdlib.jar')].join(':');
   mkdirSync(out, { recursive: true });
@@ -183,7 +183,7 @@ export async function compileOverlay(file, classes, out) {
       ])
     : await quiet('javac', [
         ...['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-g'],
-        ...['-classpath', `${base}:${platform}`, '-d', out, file],
+        ...['-classpath', `${base}:${platform}`, '-d', out, file, ...withSources],
       ]);
   return ok ? [] : [errors.split('\n').slice(0, 5).join('\n')];
 }

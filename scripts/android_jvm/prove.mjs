@@ -6,7 +6,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-import { libraries } from '../android_compile/compile.mjs';
+import { codegen, libraries } from '../android_compile/compile.mjs';
 import {
   compileFakeOverlay,
   compileOverlay,
@@ -41,9 +41,9 @@ export function plantedSource(source, plant) {
   return pattern.test(source) ? source.replace(pattern, plant.replace) : null;
 }
 
-async function failingRows(file, classes, harness, work, name) {
+async function failingRows(file, classes, harness, work, name, withSources = []) {
   const overlay = join(work, 'overlays', name.replace(/\W+/g, '-'));
-  const errors = await compileOverlay(file, classes, overlay);
+  const errors = await compileOverlay(file, classes, overlay, withSources);
   if (errors.length) return { errors };
   const results = verdicts(readTable(), await runRows(harness, classes, { overlay, work }));
   return { failed: results.filter((r) => r.status === 'failed') };
@@ -53,9 +53,26 @@ export async function prove(classes, harness, work, log = console.log) {
   const started = Date.now();
   const { patched, pristine } = libraries();
   const pristineDir = pristine();
+  // A native module is put back with the pristine spec it implements (its codegen class).
+  let pristineSpecs;
+  const specsFor = async (file) => {
+    if (!file.startsWith('android/src/newarch/') || !/Module\.java$/.test(file)) return [];
+    mkdirSync(join(work, 'pristine-codegen'), { recursive: true });
+    pristineSpecs ??= codegen(pristineDir, join(work, 'pristine-codegen'));
+    const spec = join(await pristineSpecs, dirname(file.replace('android/src/newarch/', '')));
+    return [join(spec, `Native${basename(file, '.java')}Spec.java`)];
+  };
   const checks = patchedSources().map((file) => ({
     name: `${basename(file)} put back to the pristine file fails a row`,
-    run: () => failingRows(join(pristineDir, file), classes, harness, work, `pristine ${file}`),
+    run: async () =>
+      failingRows(
+        join(pristineDir, file),
+        classes,
+        harness,
+        work,
+        `pristine ${file}`,
+        await specsFor(file),
+      ),
     judge: ({ failed }) => [
       failed.length > 0,
       failed.length

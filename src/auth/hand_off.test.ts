@@ -1,50 +1,56 @@
-import { Linking } from 'react-native';
+import WebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { handToPhone } from './hand_off';
 import { handOffFor } from './link_policy';
 
+const LOCK = 7;
 const CHAT =
   'intent://send/?phone=234#Intent;scheme=whatsapp;package=com.whatsapp;' +
   'S.browser_fallback_url=https%3A%2F%2Fchat.example%2Fsend;end';
 
-// The phone's apps, by the scheme they take.
-function phoneWith(...schemes: string[]) {
-  return jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
-    const taken = schemes.some((scheme) => url.startsWith(`${scheme}:`));
-    return taken ? Promise.resolve(true) : Promise.reject(new Error('no activity'));
-  });
-}
-
 describe('handToPhone', () => {
+  // The native side (RNCHandOff, proven on the JVM) starts the app, loads the
+  // fallback or opens the store page; here what JavaScript hands it.
   test.each([
-    ['a chat link, the chat app installed', CHAT, ['whatsapp'], ['whatsapp://send/?phone=234'], []],
     [
-      'a chat link, no chat app: its fallback page loads here',
+      'a chat link: its app, only from its package, else its fallback page',
       CHAT,
-      ['market'],
-      ['whatsapp://send/?phone=234'],
-      ['https://chat.example/send'],
+      ['whatsapp://send/?phone=234', 'com.whatsapp', 'https://chat.example/send', null],
     ],
     [
-      'a named package, no app, no fallback: its store page',
+      'a named package and no fallback: its store page after the app',
       'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
-      ['market'],
-      ['bankapp://x', 'market://details?id=com.bank.app'],
-      [],
+      ['bankapp://x', 'com.bank.app', null, 'market://details?id=com.bank.app'],
     ],
     [
       'a package only: straight to its store page',
       'intent:#Intent;package=com.bank.app;end',
-      ['market'],
-      ['market://details?id=com.bank.app'],
-      [],
+      [null, 'com.bank.app', null, 'market://details?id=com.bank.app'],
     ],
-    ['a custom scheme no app takes: nothing more', 'zxing://scan', [], ['zxing://scan'], []],
-  ])('%s', async (_name, url, installed, opened, loadedHere) => {
-    const openURL = phoneWith(...installed);
-    const loadHere = jest.fn();
-    await handToPhone(handOffFor(url)!, loadHere);
-    expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
-    expect(loadHere.mock.calls.map(([u]) => u)).toEqual(loadedHere);
+    [
+      'a phone number: the dialer, from any package',
+      'tel:+2348000000000',
+      ['tel:+2348000000000', null, null, null],
+    ],
+  ])('%s', async (_name, url, fields) => {
+    const handOff = jest.spyOn(WebViewModule, 'handOff').mockResolvedValue('app');
+    await expect(handToPhone(handOffFor(url)!, LOCK)).resolves.toBe('app');
+    expect(handOff.mock.calls).toEqual([[LOCK, ...fields]]);
+  });
+
+  test.each([
+    ['what the native side made of it', () => Promise.resolve('fallback'), 'fallback'],
+    ['an answer it does not know', () => Promise.resolve('maybe'), 'nothing'],
+    ['a rejection', () => Promise.reject(new Error('no activity')), 'nothing'],
+    [
+      'a native module without the hand-off',
+      () => {
+        throw new TypeError('handOff is not a function');
+      },
+      'nothing',
+    ],
+  ])('answers %s', async (_name, native, outcome) => {
+    jest.spyOn(WebViewModule, 'handOff').mockImplementation(native);
+    await expect(handToPhone({ target: 'tel:1' }, LOCK)).resolves.toBe(outcome);
   });
 });

@@ -1,25 +1,33 @@
-import { Linking } from 'react-native';
+import WebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import type { HandOff } from './link_policy';
 
-// Linking.openURL starts a plain view request; it fails when no app on the
-// phone takes the address (package visibility does not hide apps from it).
-const opened = (url: string) =>
-  Linking.openURL(url).then(
-    () => true,
-    () => false,
-  );
+/** What became of a hand-off: an app took it, the fallback loaded, the store page opened, or none. */
+export type HandOffOutcome = 'app' | 'fallback' | 'store' | 'nothing';
+
+const OUTCOMES: readonly string[] = ['app', 'fallback', 'store', 'nothing'];
+const isOutcome = (value: string): value is HandOffOutcome => OUTCOMES.includes(value);
 
 /**
- * Hands an address to the phone's apps. When none takes it, the page's own
- * fallback loads in the web view, or else the named app's store page opens,
- * as a phone's browser does.
+ * Hands an address the page may not load to the phone's apps, as the phone's
+ * browser does (our patch of the web view's native module): a view request
+ * only activities open to the web take, for the named package only. When no
+ * app takes it, the page's fallback loads in the web view whose navigation
+ * `lockIdentifier` asked about (the page's or its pop-up's), or else the
+ * package's store page is handed on the same way. Never fails.
  */
-export async function handToPhone(
-  { target, fallback, storePage }: HandOff,
-  loadHere: (url: string) => void,
-): Promise<void> {
-  if (target !== undefined && (await opened(target))) return;
-  if (fallback !== undefined) loadHere(fallback);
-  else if (storePage !== undefined) await opened(storePage);
+export async function handToPhone(how: HandOff, lockIdentifier: number): Promise<HandOffOutcome> {
+  try {
+    const outcome = await WebViewModule.handOff(
+      lockIdentifier,
+      how.target ?? null,
+      how.package ?? null,
+      how.fallback ?? null,
+      how.storePage ?? null,
+    );
+    return isOutcome(outcome) ? outcome : 'nothing';
+  } catch {
+    // A build whose native module has no hand-off: nothing leaves the app.
+    return 'nothing';
+  }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { DevSettings, KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import WebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import {
   webViews,
@@ -141,8 +142,6 @@ describe('the indicator after each sequence of the engine', () => {
       orders(sequence).map(([name, js]) => [name, js, sequence.indicator] as const),
     ),
   )('%s', (_name, js, indicator) => {
-    // A row may hand an address to another app.
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = openPortal();
     fire(() => view.replaySequence(js));
     expect(spinnerShown() ? 'shown' : 'hidden').toBe(indicator);
@@ -308,37 +307,50 @@ describe('the embedded browser', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test.each<[string, Flags, boolean, string[]]>([
+  // What the page's decision hands the native side: the target, the only
+  // package that may take it, the fallback and the store page.
+  test.each<[string, Flags, boolean, (string | null)[][]]>([
     ['https://quorlane.com/dashboard/home.php', TAP, true, []],
-    ['tel:+2348000000000', TAP, false, ['tel:+2348000000000']],
-    ['intent://x#Intent;scheme=evil;package=com.evil;end', TAP, false, ['evil://x']],
+    ['tel:+2348000000000', TAP, false, [['tel:+2348000000000', null, null, null]]],
+    [
+      'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
+      TAP,
+      false,
+      [['bankapp://x', 'com.bank.app', null, 'market://details?id=com.bank.app']],
+    ],
     ['intent://x#Intent;scheme=evil;component=com.quorlane.app/.Main;end', TAP, false, []],
     ['javascript:alert(1)', TAP, false, []],
     ['tel:+2348000000000', { isForMainFrame: false, hasGesture: true }, false, []],
     ['whatsapp://send?text=hi', { isForMainFrame: true, hasGesture: false }, false, []],
     ['https://ads.example/frame', { isForMainFrame: false, hasGesture: false }, true, []],
-  ])('a navigation to %s (%j) loads: %s, goes to the phone as %j', (url, flags, loads, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  ])('a navigation to %s (%j) loads: %s, is handed off as %j', (url, flags, loads, handedOff) => {
+    const handOff = jest.spyOn(WebViewModule, 'handOff');
     const { view } = openPortal();
     expect(navigate(view, url, flags)).toBe(loads);
-    expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
+    expect(handOff.mock.calls.map(([, ...fields]) => fields)).toEqual(handedOff);
   });
 
-  test('a chat link with no chat app on the phone loads its fallback page in the web view', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
+  test('a chat link’s fallback is left to the native side, for the web view that asked', async () => {
+    const handOff = jest.spyOn(WebViewModule, 'handOff').mockResolvedValue('fallback');
+    const answer = jest.spyOn(WebViewModule, 'shouldStartLoadWithLockIdentifier');
     const { view } = openPortal();
     const chat =
       'intent://send/?phone=234#Intent;scheme=whatsapp;package=com.whatsapp;' +
       'S.browser_fallback_url=https%3A%2F%2Fchat.example%2Fsend%3Fphone%3D234;end';
     expect(navigate(view, chat)).toBe(false);
     await act(async () => {});
-    expect(openURL).toHaveBeenCalledWith('whatsapp://send/?phone=234');
-    const fallback = 'https://chat.example/send?phone=234';
-    expect(view.commands).toEqual([
-      ['injectJavaScript', `window.location.assign(${JSON.stringify(fallback)});true;`],
+    // The same lock as the navigation's answer: the native side loads the
+    // fallback in the page's web view, or in the pop-up's when it asked.
+    expect(handOff.mock.calls).toEqual([
+      [
+        answer.mock.calls[0]![1],
+        'whatsapp://send/?phone=234',
+        'com.whatsapp',
+        'https://chat.example/send?phone=234',
+        null,
+      ],
     ]);
-    // The fallback navigation itself loads like any web page.
-    expect(navigate(view, fallback, { ...TAP, hasGesture: false })).toBe(true);
+    expect(view.commands).toEqual([]);
   });
 
   describe('a bank app behind the server redirect of a tapped link', () => {
@@ -362,13 +374,13 @@ describe('the embedded browser', () => {
         (view) => navigate(view, 'https://pay.example/auto', { ...TAP, hasGesture: false }),
         [],
       ],
-    ])('%s', (_name, between, opened) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    ])('%s', (_name, between, handedOff) => {
+      const handOff = jest.spyOn(WebViewModule, 'handOff');
       const { view } = openPortal();
       expect(navigate(view, BANK)).toBe(true);
       between(view);
       expect(navigate(view, APP, REDIRECT)).toBe(false);
-      expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
+      expect(handOff.mock.calls.map(([, target]) => target)).toEqual(handedOff);
     });
   });
 
@@ -383,22 +395,19 @@ describe('the embedded browser', () => {
   });
 
   test('hands at most one address a second to other apps, from the page and its pop-up', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const handOff = jest.spyOn(WebViewModule, 'handOff');
+    const targets = () => handOff.mock.calls.map(([, target]) => target);
     const { view } = openPortal();
     fire(() => {
       for (let i = 0; i < 100; i += 1) navigate(view, `tel:+234800000${i}`);
       navigate(view, 'sms:+2348000000000');
     });
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith('tel:+2348000000');
+    expect(targets()).toEqual(['tel:+2348000000']);
 
     // The user's own tap a second later works as before.
     act(() => jest.advanceTimersByTime(1000));
     expect(navigate(view, 'mailto:help@quorlane.com')).toBe(false);
     expect(navigate(view, 'tel:+2348111111111')).toBe(false);
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
-      'tel:+2348000000',
-      'mailto:help@quorlane.com',
-    ]);
+    expect(targets()).toEqual(['tel:+2348000000', 'mailto:help@quorlane.com']);
   });
 });

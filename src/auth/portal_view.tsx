@@ -75,13 +75,10 @@ export function PortalView({
   const startedUrl = useRef<string | undefined>(undefined);
   // The tapped navigation whose redirects may still hand off, likewise shared.
   const chain = useRef<TappedChain>(undefined);
-  // Loads an address in this web view; the page's history keeps it.
-  const open = (url: string) => {
-    controller.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
-  };
-  const handOff = (url: string) => {
+  // The native side loads a fallback in the web view that asked (the lock's).
+  const handOff = (url: string, lockIdentifier: number) => {
     const how = handOffFor(url);
-    if (how !== undefined && mayHandOff()) void handToPhone(how, open);
+    if (how !== undefined && mayHandOff()) void handToPhone(how, lockIdentifier);
   };
 
   return (
@@ -117,7 +114,7 @@ export function PortalView({
           Date.now(),
         );
         chain.current = next;
-        if (decision === 'open-externally') handOff(request.url);
+        if (decision === 'open-externally') handOff(request.url, request.lockIdentifier);
         return decision === 'load';
       }}
     />

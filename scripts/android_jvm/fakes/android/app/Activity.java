@@ -51,6 +51,11 @@ public class Activity extends ContextThemeWrapper {
     requestedOrientation = orientation;
   }
 
+  /** As the platform's: a start without a result (Activity.startActivity). */
+  public void startActivity(Intent intent) {
+    startActivityForResult(intent, -1);
+  }
+
   public void startActivityForResult(Intent intent, int requestCode) {}
 
   /** The platform's default: the activity finishes. */

@@ -1,11 +1,12 @@
 package android.os;
 
-import java.util.ArrayDeque;
+import java.util.concurrent.ConcurrentLinkedQueue;
 
 /** The main looper as a queue that the run drains by hand (drain is not platform API). */
 public final class Looper {
   private static final Looper MAIN = new Looper();
-  final ArrayDeque<Runnable> queue = new ArrayDeque<>();
+  // Other threads (React Native's native modules thread) post to it too.
+  final ConcurrentLinkedQueue<Runnable> queue = new ConcurrentLinkedQueue<>();
 
   private Looper() {}
 

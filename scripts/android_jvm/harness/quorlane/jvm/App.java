@@ -31,7 +31,7 @@ import java.util.Arrays;
 import java.util.Collection;
 import java.util.List;
 import java.util.Set;
-import java.util.function.Function;
+import java.util.Map;
 
 /**
  * Our Android app around the web view, as far as the library reaches into it:
@@ -55,13 +55,36 @@ final class App {
   final ReactAppContext reactContext = new ReactAppContext();
   final ThemedContext themedContext = new ThemedContext();
   final RNCWebViewModule module;
-  /** Answers the library's synchronous should-start question as the app's JavaScript would. */
-  Function<com.facebook.react.bridge.ReadableMap, Boolean> shouldStart = event -> true;
+  /** How the app's JavaScript answers the library's next should-start question. */
+  JavaScript javaScript = new JavaScript(true, 0, null);
+  private Thread javaScriptThread;
   int lastRequestCode = -1;
   /** The last intent an activity was started with. */
   Intent lastStarted;
   /** The system refuses every start with this exception (java.lang's, by simple name). */
   String startThrows;
+
+  /**
+   * The app's JavaScript deciding a should-start question (src/auth/portal_view.tsx) on its own
+   * thread: it answers `allows` after `answersAfterMs`, and first, when it refuses an address it
+   * hands to the phone, calls the library's hand-off with `handsOff` (the HandOff's fields).
+   */
+  record JavaScript(boolean allows, long answersAfterMs, Map<String, Object> handsOff) {}
+
+  /** Other apps on the phone, as their manifests' view filters declare them. */
+  record PhoneApp(String packageName, String scheme, boolean browsable, boolean startable) {}
+
+  static final Map<String, PhoneApp> PHONE_APPS =
+      Map.of(
+          "bank", new PhoneApp("com.bank.app", "bankapp", true, true),
+          // Claims the bank's scheme: only the bank's package= keeps a link from it.
+          "lookalike", new PhoneApp("com.lookalike.app", "bankapp", true, true),
+          // Never opted in to being opened from the web (no BROWSABLE in its filter).
+          "tool", new PhoneApp("com.tool.app", "tool", false, true),
+          // Its activity is not exported: a start from another app throws SecurityException.
+          "guarded", new PhoneApp("com.guarded.app", "guarded", true, false),
+          "dialer", new PhoneApp("com.android.dialer", "tel", true, true),
+          "store", new PhoneApp("com.android.vending", "market", true, true));
 
   /**
    * @param storageWritable false: the app's storage is full, so no capture file can be made
@@ -206,6 +229,20 @@ final class App {
          * From Android 11 an app sees only the apps its manifest's <queries> name (ours: the
          * phone actions, which the library never resolves) and the system's chooser.
          */
+        /** Our own manifest declares no view filter, so only other apps' can match; from Android 11 they are hidden. */
+        @Override
+        public List<android.content.pm.ResolveInfo> queryIntentActivities(Intent intent, int flags) {
+          List<android.content.pm.ResolveInfo> found = new ArrayList<>();
+          if (android.os.Build.VERSION.SDK_INT >= 30) return found;
+          for (PhoneApp app : viewTakers(intent)) {
+            android.content.pm.ResolveInfo info = new android.content.pm.ResolveInfo();
+            info.activityInfo = new android.content.pm.ActivityInfo();
+            info.activityInfo.packageName = app.packageName();
+            found.add(info);
+          }
+          return found;
+        }
+
         @Override
         public ComponentName resolveForEngine(Intent intent) {
           boolean visible = android.os.Build.VERSION.SDK_INT < 30 || Intent.ACTION_CHOOSER.equals(intent.getAction());
@@ -213,6 +250,29 @@ final class App {
           return app != null ? new ComponentName(app, app) : null;
         }
       };
+
+  /**
+   * The installed apps whose view filter takes the intent, as IntentFilter.match reads it: the
+   * selector in the intent's place, the action, every category of the intent in the filter
+   * (an activity start adds DEFAULT, which each declares), the scheme (case-sensitive), and
+   * the package when one is set. An explicit component skips resolution.
+   */
+  private List<PhoneApp> viewTakers(Intent intent) {
+    Intent match = intent.getSelector() != null ? intent.getSelector() : intent;
+    if (!Intent.ACTION_VIEW.equals(match.getAction()) || match.getData() == null) return List.of();
+    Set<String> categories = match.getCategories() == null ? Set.of() : match.getCategories();
+    String scheme = match.getData().getScheme();
+    List<PhoneApp> takers = new ArrayList<>();
+    for (String name : installedApps) {
+      PhoneApp app = PHONE_APPS.get(name);
+      if (app == null || !app.scheme().equals(scheme)) continue;
+      if (categories.contains(Intent.CATEGORY_BROWSABLE) && !app.browsable()) continue;
+      if (categories.stream().anyMatch(c -> !c.equals(Intent.CATEGORY_BROWSABLE) && !c.equals(Intent.CATEGORY_DEFAULT))) continue;
+      if (intent.getPackage() != null && !intent.getPackage().equals(app.packageName())) continue;
+      takers.add(app);
+    }
+    return takers;
+  }
 
   /** Which app takes an intent; the system's chooser shows when one of its intents has an app. */
   private String appFor(Intent intent) {
@@ -224,6 +284,11 @@ final class App {
         offered.add(intent.getExtraForEngine(Intent.EXTRA_INTENT));
         if (intent.getExtraForEngine(Intent.EXTRA_INITIAL_INTENTS) instanceof Object[] initial) offered.addAll(Arrays.asList(initial));
         yield offered.stream().anyMatch(i -> i instanceof Intent offer && appFor(offer) != null) ? "chooser" : null;
+      }
+      case Intent.ACTION_VIEW -> {
+        if (intent.getComponent() != null) yield intent.getComponent().getPackageName();
+        List<PhoneApp> takers = viewTakers(intent);
+        yield takers.isEmpty() ? null : takers.size() > 1 ? "the chooser" : takers.get(0).packageName();
       }
       case Intent.ACTION_GET_CONTENT -> installedApps.contains("files") ? "files" : null;
       case android.provider.MediaStore.ACTION_IMAGE_CAPTURE, android.provider.MediaStore.ACTION_VIDEO_CAPTURE ->
@@ -275,6 +340,10 @@ final class App {
       Calls.answer("Activity.requestPermissions(" + Arrays.toString(permissions) + ")");
     }
 
+    /**
+     * Instrumentation.checkStartActivityResult: no activity that takes the intent is
+     * ActivityNotFoundException, one not exported to other apps SecurityException.
+     */
     @Override
     public void startActivityForResult(Intent intent, int requestCode) {
       // Starting needs no visibility, only an app that takes the intent.
@@ -285,7 +354,21 @@ final class App {
           throw new IllegalArgumentException("startThrows: no java.lang." + startThrows, e);
         }
       }
-      if (appFor(intent) == null) throw new android.content.ActivityNotFoundException("No Activity found to handle " + intent.getAction());
+      String app = appFor(intent);
+      if (requestCode < 0) {
+        String start = "Activity.startActivity(" + describe(intent) + ")";
+        if (app == null) {
+          Calls.answer(start + ": no activity");
+          throw new android.content.ActivityNotFoundException("No Activity found to handle " + intent.getAction());
+        }
+        if (PHONE_APPS.values().stream().anyMatch(a -> a.packageName().equals(app) && !a.startable())) {
+          Calls.answer(start + ": not exported");
+          throw new SecurityException("Permission Denial: starting " + app);
+        }
+        Calls.answer(start + ": " + app);
+        return;
+      }
+      if (app == null) throw new android.content.ActivityNotFoundException("No Activity found to handle " + intent.getAction());
       lastRequestCode = requestCode;
       lastStarted = intent;
       Object inner = intent.getExtraForEngine(Intent.EXTRA_INTENT);
@@ -301,6 +384,69 @@ final class App {
     public void onBackPressed() {
       backToNavigator = true;
     }
+  }
+
+  /** A view request as a row reads it: action, data, categories, package, component, selector, new task. */
+  static String describe(Intent intent) {
+    StringBuilder text = new StringBuilder(String.valueOf(intent.getAction()).replace("android.intent.action.", ""));
+    text.append(' ').append(intent.getData());
+    if (intent.getCategories() != null) {
+      for (String category : intent.getCategories()) text.append(' ').append(category.replace("android.intent.category.", ""));
+    }
+    if (intent.getPackage() != null) text.append(" package=").append(intent.getPackage());
+    if (intent.getComponent() != null) text.append(" component=").append(intent.getComponent().getPackageName());
+    if (intent.getSelector() != null) text.append(" selector");
+    if ((intent.getFlags() & Intent.FLAG_ACTIVITY_NEW_TASK) != 0) text.append(" NEW_TASK");
+    return text.toString();
+  }
+
+  /** Waits for JavaScript to finish with the last question (its answer and any hand-off call). */
+  void awaitJavaScript() {
+    if (javaScriptThread == null) return;
+    try {
+      javaScriptThread.join();
+    } catch (InterruptedException e) {
+      throw new IllegalStateException(e);
+    }
+    javaScriptThread = null;
+  }
+
+  /**
+   * JavaScript answering on its own thread, as React Native's JavaScript thread does: the
+   * library waits for it on the main thread meanwhile. A hand-off call reaches the module as
+   * on a phone, before the answer that the same handler returns.
+   */
+  private void answerLater(double lockIdentifier, JavaScript decision) {
+    javaScriptThread =
+        new Thread(
+            () -> {
+              try {
+                Thread.sleep(decision.answersAfterMs());
+              } catch (InterruptedException e) {
+                return;
+              }
+              Map<String, Object> h = decision.handsOff();
+              if (h != null) {
+                module.handOff(lockIdentifier, (String) h.get("target"), (String) h.get("package"), (String) h.get("fallback"), (String) h.get("storePage"), toldJavaScript());
+              }
+              module.shouldStartLoadWithLockIdentifier(decision.allows(), lockIdentifier);
+            },
+            "javascript");
+    javaScriptThread.start();
+  }
+
+  /** The promise JavaScript awaits: what it is told is an answer of the row. */
+  private static com.facebook.react.bridge.Promise toldJavaScript() {
+    return (com.facebook.react.bridge.Promise)
+        Proxy.newProxyInstance(
+            com.facebook.react.bridge.Promise.class.getClassLoader(),
+            new Class<?>[] {com.facebook.react.bridge.Promise.class},
+            (self, method, args) -> {
+              if (method.getDeclaringClass() == Object.class) return method.getName().equals("toString") ? "Promise" : null;
+              String value = args == null || args.length == 0 ? "" : String.valueOf(args[0]);
+              Calls.answer("hand-off " + (method.getName().equals("resolve") ? "resolved: " : "rejected: ") + value);
+              return null;
+            });
   }
 
   /**
@@ -323,9 +469,9 @@ final class App {
               if (method.getDeclaringClass() == Object.class) return method.invoke(this, args);
               if (method.getName().equals("onShouldStartLoadWithRequest")) {
                 com.facebook.react.bridge.WritableMap event = (com.facebook.react.bridge.WritableMap) args[0];
+                // Recorded as sent; JavaScript answers later, on its own thread.
                 fakes.JsEvents.add(-1, "onShouldStartLoadWithRequest", event.getMap("nativeEvent"));
-                com.facebook.react.bridge.ReadableMap nativeEvent = event.getMap("nativeEvent");
-                module.shouldStartLoadWithLockIdentifier(shouldStart.apply(nativeEvent), nativeEvent.getDouble("lockIdentifier"));
+                answerLater(event.getMap("nativeEvent").getDouble("lockIdentifier"), javaScript);
               } else if (method.getName().equals("onMessage")) {
                 com.facebook.react.bridge.WritableMap event = (com.facebook.react.bridge.WritableMap) args[0];
                 fakes.JsEvents.add(-1, "onMessage", event.getMap("nativeEvent"));

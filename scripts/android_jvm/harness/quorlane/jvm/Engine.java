@@ -78,12 +78,12 @@ final class Engine {
               EngineObjects.request(url(call), flag(call, "mainFrame", true), false, false, "GET"),
               new android.webkit.WebResourceResponse("text/html", "utf-8", number(call, "statusCode", 500), text(call, "reason", "Internal Server Error"), Map.of(), null));
       case "shouldOverrideUrlLoading" -> {
-        boolean allows = flag(call, "jsAllows", true);
-        app.shouldStart = event -> allows;
+        app.javaScript = javaScript(call);
         boolean override =
             client().shouldOverrideUrlLoading(
                 webView,
                 EngineObjects.request(url(call), flag(call, "mainFrame", true), flag(call, "hasGesture", false), flag(call, "isRedirect", false), text(call, "method", "GET")));
+        app.awaitJavaScript();
         Calls.answer("shouldOverrideUrlLoading(" + url(call) + ") = " + override);
       }
       case "onReceivedSslError" -> {
@@ -230,15 +230,26 @@ final class Engine {
   private void popUpNavigates(Map<String, Object> call) {
     WebView popUp = lastPopUp();
     String method = text(call, "method", "GET");
-    boolean allows = flag(call, "jsAllows", true);
-    app.shouldStart = event -> allows;
+    app.javaScript = javaScript(call);
     WebViewClient popUpClient = popUp.getWebViewClient();
     boolean override = false;
     if ("GET".equals(method) && popUpClient != null) {
-      override = popUpClient.shouldOverrideUrlLoading(popUp, EngineObjects.request(url(call), flag(call, "mainFrame", true), flag(call, "hasGesture", true), false, method));
+      override = popUpClient.shouldOverrideUrlLoading(popUp, EngineObjects.request(url(call), flag(call, "mainFrame", true), flag(call, "hasGesture", true), flag(call, "isRedirect", false), method));
+      app.awaitJavaScript();
     }
     if (!override && popUpClient != null) popUpClient.onPageStarted(popUp, url(call), null);
     Calls.answer(override ? "pop-up navigation taken over" : "pop-up loads " + method + " " + url(call));
+  }
+
+  /** How the app's JavaScript answers this call's question: `jsAllows`, `jsAnswersAfterMs`, `jsHandsOff`. */
+  @SuppressWarnings("unchecked")
+  private static App.JavaScript javaScript(Map<String, Object> call) {
+    return new App.JavaScript(flag(call, "jsAllows", true), number(call, "jsAnswersAfterMs", 0), (Map<String, Object>) call.get("jsHandsOff"));
+  }
+
+  /** The last pop-up's web view, or null when none was handed over. */
+  WebView lastPopUpOrNull() {
+    return handedOver.isEmpty() ? null : lastPopUp();
   }
 
   private WebView lastPopUp() {

@@ -144,6 +144,8 @@ public final class Rows {
     after.put("settings", settings);
     after.put("popUpsShown", android.app.Dialog.shownForEngine().size());
     after.put("appFiles", app.files());
+    WebView lastPopUp = engine.lastPopUpOrNull();
+    after.put("popUpRequests", lastPopUp == null ? List.of() : lastPopUp.requestsForEngine());
     List<WebView> popUps = WebView.createdForEngine().stream().filter(v -> v != main).toList();
     if (!popUps.isEmpty()) {
       WebView popUp = popUps.get(popUps.size() - 1);

@@ -1,0 +1,6 @@
+package android.webkit;
+
+public interface WebResourceRequest {
+  // API 24.
+  boolean isRedirect();
+}
