@@ -11,8 +11,8 @@ import { servedRoots, servesOnlyCacheFolders } from './android_jvm/file_provider
 import { fileProviderPaths, runJvm } from './android_jvm/jvm.mjs';
 import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
-import { TEMPLATE } from './native_template.mjs';
-import { ROOT, copyProject, hermesBundle, run } from './project_copy.mjs';
+import { TEMPLATE, prebuildCopy } from './native_template.mjs';
+import { ROOT, hermesBundle, run } from './project_copy.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
@@ -64,16 +64,6 @@ const LIBRARY_COOKIE_CALLS = [
   'removeAllCookies',
   'setAcceptThirdPartyCookies',
 ];
-
-function prebuild() {
-  const dir = copyProject('prebuild');
-  run(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
-    dir,
-  );
-  return dir;
-}
 
 const read = (...parts) => readFileSync(join(...parts), 'utf8');
 const resourceValue = (xml, kind, name) =>
@@ -149,7 +139,7 @@ const tableDiff = (found, expected) =>
     .map((k) => `${k}: ${found[k] ?? '-'} (expected ${expected[k] ?? '-'})`)
     .join('; ');
 
-const dir = prebuild();
+const dir = await prebuildCopy();
 try {
   const manifestPath = join(dir, 'android/app/src/main/AndroidManifest.xml');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
@@ -218,7 +208,7 @@ try {
   const eas = JSON.parse(read(ROOT, 'eas.json'));
   const splashIcons = await visibleSplashIcons(dir);
   // The library's provider as this project's build merges it (no entry of the app's own overrides
-  // it), and the same paths file the JVM run's provider stand-in serves.
+  // it); the JVM run's provider stand-in serves the same file (runJvm reads it from this project).
   const provider = fileProviderPaths(read(dir, 'android/build.gradle'));
   const providerRoots = provider.paths ? servedRoots(read(provider.paths)) : [];
   const appProviders = (app.provider ?? []).map((p) => attr(p, 'android:name'));
@@ -320,8 +310,7 @@ try {
     [
       "web view: the file provider serves only folders in the app's private cache",
       servesOnlyCacheFolders(providerRoots) &&
-        !appProviders.some((name) => name?.endsWith('RNCWebViewFileProvider')) &&
-        provider.paths === fileProviderPaths().paths,
+        !appProviders.some((name) => name?.endsWith('RNCWebViewFileProvider')),
       `${shortPath(provider.manifest)} -> ${provider.paths ? shortPath(provider.paths) : 'no paths file'}: ${providerRoots.map((r) => `<${r.kind} path="${r.path ?? ''}">`).join(', ')}`,
     ],
     [
@@ -413,7 +402,7 @@ try {
   if (compiled[0].length === 0) {
     console.log('\nRunning the web view library on the JVM against fakes of the Android platform…');
     const jvmStarted = Date.now();
-    const jvm = await runJvm(classes, { work: jvmWork });
+    const jvm = await runJvm(classes, { work: jvmWork, project: dir });
     const proved = await prove(classes, jvm.harness, jvmWork);
     tally.passed += jvm.passed + proved.passed;
     tally.failed += jvm.failed + proved.failed;

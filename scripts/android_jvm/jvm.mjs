@@ -1,36 +1,31 @@
 // The JVM run's steps: builds the fakes and the run against the library's
 // class files, checks every member they use exists, runs the rows of
 // engine_sequences.json and judges them. run.mjs and check:android call it.
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
 import { shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
-import { TEMPLATE } from '../native_template.mjs';
+import { backFacts } from './back_facts.cjs';
 import { verdict } from './compare.cjs';
 import { agpVersion, libraryManifest, providerPathsResource } from './file_provider.cjs';
 import { screenProps } from './screen_props.mjs';
 
 const HERE = dirname(new URL(import.meta.url).pathname);
 const exec = promisify(execFile);
+const require = createRequire(import.meta.url);
 export const TABLE = join(HERE, 'engine_sequences.json');
+const BUILD_FACTS = 'build.json';
 const ROOT = join(HERE, '../..');
 
 /**
  * The paths file the library's file provider is merged with, by a build whose root build.gradle
- * is this (by default the native template's, which prebuild writes as it is).
+ * is this: its Android Gradle plugin decides which of the library's manifests is merged.
  */
-export function fileProviderPaths(
-  rootBuildGradle = execFileSync(
-    'tar',
-    ['-xzOf', join(ROOT, TEMPLATE), 'package/android/build.gradle'],
-    {
-      encoding: 'utf8',
-    },
-  ),
-) {
+export function fileProviderPaths(rootBuildGradle) {
   const catalog = readFileSync(
     join(ROOT, 'node_modules/@react-native/gradle-plugin/gradle/libs.versions.toml'),
     'utf8',
@@ -105,6 +100,8 @@ export async function missingMembers(harness, classes, fakesOverlay) {
 
 /** Runs every row; returns what each saw, by name. */
 export async function runRows(harness, classes, { table = TABLE, overlay, work }) {
+  // runJvm wrote what the generated project decides beside the runs.
+  const build = join(work, BUILD_FACTS);
   const propsFile = join(work, `props-${process.pid}-${Math.random().toString(36).slice(2)}.json`);
   writeFileSync(propsFile, JSON.stringify(screenProps()));
   // Files the library makes (a camera's output) land in the work folder.
@@ -112,12 +109,13 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
   mkdirSync(files, { recursive: true });
   const { out } = await quiet('java', [
     `-Djava.io.tmpdir=${files}`,
-    `-Dquorlane.fileProviderPaths=${fileProviderPaths().paths}`,
+    `-Dquorlane.fileProviderPaths=${JSON.parse(readFileSync(build, 'utf8')).fileProviderPaths}`,
     '-cp',
     runtimePath(harness, classes, overlay),
     'quorlane.jvm.Rows',
     table,
     propsFile,
+    build,
   ]);
   const seen = new Map();
   for (const line of out.split('\n')) {
@@ -127,6 +125,26 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
   }
   if (seen.size === 0) seen.set('(the run)', { name: '(the run)', crash: out.slice(0, 2000) });
   return seen;
+}
+
+/** What the prebuilt project (a folder with `android/`) decides for Back. */
+export async function readBackFacts(project) {
+  const { AndroidConfig } = require('expo/config-plugins');
+  const android = join(project, 'android');
+  return backFacts({
+    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(android, 'app/src/main/AndroidManifest.xml'),
+    ),
+    gradleProperties: readFileSync(join(android, 'gradle.properties'), 'utf8'),
+    // Its settings.gradle: expoAutolinking.useExpoVersionCatalog(), React Native's own catalog.
+    versionCatalog: readFileSync(
+      join(
+        dirname(require.resolve('react-native/package.json', { paths: [project] })),
+        'gradle/libs.versions.toml',
+      ),
+      'utf8',
+    ),
+  });
 }
 
 export const readTable = (table = TABLE) => JSON.parse(readFileSync(table, 'utf8'));
@@ -192,11 +210,24 @@ export const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s
 
 /**
  * The whole run on compiled classes: builds the harness, checks the links and
- * runs the rows. Prints one line a row; returns the tally.
+ * runs the rows, with what the prebuilt `project` decides. Prints one line a
+ * row; returns the tally.
  */
-export async function runJvm(classes, { work, log = console.log } = {}) {
+export async function runJvm(classes, { work, project, log = console.log } = {}) {
   const harness = join(work, 'harness');
   mkdirSync(harness, { recursive: true });
+  const back = await readBackFacts(project);
+  const provider = fileProviderPaths(readFileSync(join(project, 'android/build.gradle'), 'utf8'));
+  writeFileSync(
+    join(work, BUILD_FACTS),
+    JSON.stringify({ ...back, fileProviderPaths: provider.paths }),
+  );
+  log(
+    `      Back as the generated project routes it: enableOnBackInvokedCallback ${back.enableOnBackInvokedCallback ?? 'not set'}, target SDK ${back.targetSdk}`,
+  );
+  log(
+    `      the file provider serves what its merged manifest names: ${shortPath(provider.paths ?? 'no paths file')}`,
+  );
   let started = Date.now();
   const buildErrors = await buildHarness(classes, harness);
   if (buildErrors.length) {

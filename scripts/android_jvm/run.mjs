@@ -9,11 +9,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { compileLibrary, libraries, shortPath } from '../android_compile/compile.mjs';
+import { prebuildCopy } from '../native_template.mjs';
 import { runJvm, seconds } from './jvm.mjs';
 import { prove } from './prove.mjs';
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   const work = mkdtempSync(join(tmpdir(), 'quorlane-android-jvm-'));
+  // The rows take what a build setting decides from the generated project.
+  const project = await prebuildCopy();
   try {
     const classes = join(work, 'classes');
     let started = Date.now();
@@ -24,7 +27,7 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     );
     let counts = { passed: 0, failed: 1 };
     if (!errors.length) {
-      counts = await runJvm(classes, { work });
+      counts = await runJvm(classes, { work, project });
       counts.passed += 1;
       if (process.argv.includes('--prove')) {
         const proved = await prove(classes, counts.harness, work);
@@ -35,7 +38,7 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     console.log(`\n${counts.passed} passed, ${counts.failed} failed`);
     process.exitCode = counts.failed ? 1 : 0;
   } finally {
-    if (process.env.KEEP_JVM) console.log(`kept ${work}`);
-    else rmSync(work, { recursive: true, force: true });
+    if (process.env.KEEP_JVM) console.log(`kept ${work} and ${project}`);
+    else for (const dir of [work, project]) rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,6 @@
 package android.content;
 
+import android.content.pm.ApplicationInfo;
 import android.content.pm.PackageManager;
 import java.io.File;
 
@@ -9,6 +10,8 @@ public abstract class Context {
   public abstract Context getApplicationContext();
 
   public abstract String getPackageName();
+
+  public abstract ApplicationInfo getApplicationInfo();
 
   public abstract PackageManager getPackageManager();
 

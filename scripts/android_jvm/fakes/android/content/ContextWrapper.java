@@ -1,5 +1,6 @@
 package android.content;
 
+import android.content.pm.ApplicationInfo;
 import android.content.pm.PackageManager;
 import java.io.File;
 
@@ -28,6 +29,11 @@ public class ContextWrapper extends Context {
   @Override
   public String getPackageName() {
     return base.getPackageName();
+  }
+
+  @Override
+  public ApplicationInfo getApplicationInfo() {
+    return base.getApplicationInfo();
   }
 
   @Override

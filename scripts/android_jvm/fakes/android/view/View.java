@@ -348,27 +348,49 @@ public class View {
     return focused ? this : null;
   }
 
-  /** In touch mode only a view focusable in touch mode, and shown, takes the focus. */
+  /**
+   * In touch mode only a view focusable in touch mode, and shown, takes the
+   * focus; the window's observer hears of the change.
+   */
   public final boolean requestFocus() {
     if (!focusableInTouchMode || visibility != VISIBLE) return false;
     View root = getRootView();
-    root.clearFocus();
+    View old = root.findFocus();
+    root.unFocus();
     focused = true;
     View child = this;
     while (child.parent instanceof ViewGroup group) {
       group.focusedChild = child;
       child = group;
     }
+    if (old != this) getViewTreeObserver().dispatchOnGlobalFocusChange(old, this);
     return true;
   }
 
+  /** Nothing takes the focus instead (touch mode): the observer hears of a focus cleared. */
   public void clearFocus() {
+    View old = findFocus();
+    ViewTreeObserver observer = getViewTreeObserver();
+    unFocus();
+    if (old != null) observer.dispatchOnGlobalFocusChange(old, null);
+  }
+
+  /** The focus leaves this view (and, for a group, its descendants), no one told. */
+  void unFocus() {
     focused = false;
     View child = this;
     while (child.parent instanceof ViewGroup group && group.focusedChild == child) {
       group.focusedChild = null;
       child = group;
     }
+  }
+
+  private ViewTreeObserver treeObserver;
+
+  public ViewTreeObserver getViewTreeObserver() {
+    View root = getRootView();
+    if (root.treeObserver == null) root.treeObserver = new ViewTreeObserver();
+    return root.treeObserver;
   }
 
   /** Along the focus path; a plain view handles no Back key. */

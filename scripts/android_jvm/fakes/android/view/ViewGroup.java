@@ -72,9 +72,9 @@ public abstract class ViewGroup extends View implements ViewParent {
   }
 
   @Override
-  public void clearFocus() {
-    if (focusedChild != null) findFocus().clearFocus();
-    super.clearFocus();
+  void unFocus() {
+    if (focusedChild != null) findFocus().unFocus();
+    super.unFocus();
   }
 
   @Override

@@ -72,34 +72,42 @@ public class WebView extends AbsoluteLayout {
   }
 
   public void loadUrl(String url) {
+    if (destroyedAt("loadUrl")) return;
     requests.add("GET " + url);
   }
 
   public void loadUrl(String url, Map<String, String> additionalHttpHeaders) {
+    if (destroyedAt("loadUrl")) return;
     requests.add("GET " + url + (additionalHttpHeaders.isEmpty() ? "" : " " + additionalHttpHeaders));
   }
 
   public void postUrl(String url, byte[] postData) {
+    if (destroyedAt("postUrl")) return;
     requests.add("POST " + url);
   }
 
   public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
+    if (destroyedAt("loadDataWithBaseURL")) return;
     requests.add("DATA " + baseUrl);
   }
 
   public void reload() {
+    if (destroyedAt("reload")) return;
     requests.add("RELOAD");
   }
 
   public void stopLoading() {
+    if (destroyedAt("stopLoading")) return;
     requests.add("STOP");
   }
 
   public void goBack() {
+    if (destroyedAt("goBack")) return;
     requests.add("BACK");
   }
 
   public void goForward() {
+    if (destroyedAt("goForward")) return;
     requests.add("FORWARD");
   }
 
@@ -124,6 +132,7 @@ public class WebView extends AbsoluteLayout {
   }
 
   public void evaluateJavascript(String script, ValueCallback<String> resultCallback) {
+    if (destroyedAt("evaluateJavascript")) return;
     requests.add("SCRIPT");
   }
 
@@ -131,14 +140,29 @@ public class WebView extends AbsoluteLayout {
 
   public void removeJavascriptInterface(String name) {}
 
-  public void clearCache(boolean includeDiskFiles) {}
+  public void clearCache(boolean includeDiskFiles) {
+    destroyedAt("clearCache");
+  }
 
-  public void clearHistory() {}
+  public void clearHistory() {
+    destroyedAt("clearHistory");
+  }
 
-  public void clearFormData() {}
+  public void clearFormData() {
+    destroyedAt("clearFormData");
+  }
 
   public void destroy() {
     destroyed = true;
+  }
+
+  /**
+   * The engine ignores a call on a destroyed web view and logs it as the app's
+   * mistake (AwContents.isDestroyed): the run records it as an answer.
+   */
+  private boolean destroyedAt(String method) {
+    if (destroyed) fakes.Calls.answer("WebView." + method + " on a destroyed web view");
+    return destroyed;
   }
 
   // The engine's side.

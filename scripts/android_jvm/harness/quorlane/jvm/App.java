@@ -41,7 +41,7 @@ import java.util.Map;
  */
 final class App {
   static final String PACKAGE = "com.quorlane.app";
-  /** Android 16: predictive back for apps at target SDK 36, as ours is. */
+  /** Android 16, where an app that targets it gets predictive back unless its manifest turns it off. */
   static final int PREDICTIVE_BACK_SDK = 36;
   /** What our manifest keeps (check:android proves it). */
   static final String[] MANIFEST_PERMISSIONS = {"android.permission.INTERNET"};
@@ -51,9 +51,14 @@ final class App {
   final Set<String> installedApps;
   final Set<String> grantedPermissions;
   final Application application = new Application();
-  final MainActivity activity = new MainActivity(application);
+  /** The generated project's target SDK and android:enableOnBackInvokedCallback (null: not set). */
+  final int targetSdk;
+  final Boolean enableOnBackInvokedCallback;
+  /** The phone runs the renderer inside the app's process (a low-memory 32-bit phone, API 26–30). */
+  final boolean singleProcessRenderer;
+  final MainActivity activity;
   final ReactAppContext reactContext = new ReactAppContext();
-  final ThemedContext themedContext = new ThemedContext();
+  final ThemedContext themedContext;
   final RNCWebViewModule module;
   /** How the app's JavaScript answers the library's next should-start question. */
   JavaScript javaScript = new JavaScript(true, 0, null);
@@ -90,9 +95,21 @@ final class App {
    * @param storageWritable false: the app's storage is full, so no capture file can be made
    * @param leftOver files an earlier run left (paths inside the app's folders, as appFiles names them)
    */
-  App(Set<String> installedApps, Set<String> grantedPermissions, boolean storageWritable, List<String> leftOver) {
+  App(
+      Set<String> installedApps,
+      Set<String> grantedPermissions,
+      int targetSdk,
+      Boolean enableOnBackInvokedCallback,
+      boolean singleProcessRenderer,
+      boolean storageWritable,
+      List<String> leftOver) {
     this.installedApps = installedApps;
     this.grantedPermissions = grantedPermissions;
+    this.targetSdk = targetSdk;
+    this.enableOnBackInvokedCallback = enableOnBackInvokedCallback;
+    this.singleProcessRenderer = singleProcessRenderer;
+    activity = new MainActivity(application);
+    themedContext = new ThemedContext();
     try {
       for (String path : leftOver) {
         File file = new File(application.base, path);
@@ -146,6 +163,20 @@ final class App {
   }
 
   /**
+   * Whether the system hands Back to the window's top OnBackInvokedCallback
+   * instead of sending the Back key (WindowOnBackInvokedDispatcher
+   * .isOnBackInvokedCallbackEnabled): from Android 13 when the manifest says so
+   * (the activity's attribute over the application's); where it says nothing,
+   * from Android 16 for an app that targets it.
+   */
+  boolean backInvokedCallbackEnabled() {
+    int sdk = android.os.Build.VERSION.SDK_INT;
+    if (sdk < 33) return false;
+    if (enableOnBackInvokedCallback != null) return enableOnBackInvokedCallback;
+    return sdk >= PREDICTIVE_BACK_SDK && targetSdk >= PREDICTIVE_BACK_SDK;
+  }
+
+  /**
    * The app's folders as the platform lays them out: files/ and cache/ in its private data,
    * the external files folder on the shared storage, whose root Environment gives.
    */
@@ -188,6 +219,13 @@ final class App {
     @Override
     public String getPackageName() {
       return PACKAGE;
+    }
+
+    @Override
+    public android.content.pm.ApplicationInfo getApplicationInfo() {
+      android.content.pm.ApplicationInfo info = new android.content.pm.ApplicationInfo();
+      info.targetSdkVersion = targetSdk;
+      return info;
     }
 
     @Override
@@ -303,9 +341,11 @@ final class App {
 
     MainActivity(Context base) {
       attachBaseContext(base);
-      // ReactActivity.onCreate: on Android 16 at target SDK 36 (ours) Back comes
-      // as predictive back, through the dispatcher, to React Native's callback.
-      if (android.os.Build.VERSION.SDK_INT >= PREDICTIVE_BACK_SDK) {
+      // ReactActivity.onCreate (AndroidVersion.isAtLeastTargetSdk36): on Android 16
+      // for an app that targets it, React Native adds its own callback to the
+      // dispatcher, which hands Back to onBackPressed. It is asked only when Back
+      // comes as predictive back (backInvokedCallbackEnabled).
+      if (android.os.Build.VERSION.SDK_INT >= PREDICTIVE_BACK_SDK && getApplicationInfo().targetSdkVersion >= PREDICTIVE_BACK_SDK) {
         getOnBackPressedDispatcher()
             .addCallback(
                 this,

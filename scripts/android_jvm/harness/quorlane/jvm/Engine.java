@@ -39,6 +39,7 @@ final class Engine {
   private final List<String> history = new ArrayList<>();
   private final List<WebView> handedOver = new ArrayList<>();
   private View customView;
+  private View elsewhere;
   boolean appKilled;
 
   Engine(App app, JvmPortalScreen screen) {
@@ -118,6 +119,7 @@ final class Engine {
         if (flag(call, "focused", false)) customView.requestFocus();
       }
       case "onHideCustomView" -> chrome().onHideCustomView();
+      case "focusElsewhere" -> focusElsewhere();
       case "back" -> {
         // Back reaches the window on top: a dialog over the activity, or the activity.
         List<android.app.Dialog> shown = android.app.Dialog.shownForEngine();
@@ -162,6 +164,8 @@ final class Engine {
       }
       case "windowInsets" -> windowInsets(call);
       case "closeScreen" -> screen.close();
+      case "command" -> screen.command(text(call, "name", ""), (com.facebook.react.bridge.ReadableArray) Rows.toReact(call.getOrDefault("args", List.of())));
+      case "newProps" -> screen.update(Rows.reactProps(call.get("props")));
       default -> throw new IllegalArgumentException("unknown engine call " + name);
     }
     Looper.getMainLooper().drain();
@@ -267,8 +271,19 @@ final class Engine {
     return view != null ? "the pop-up's web view over the portal page" : "a window without the pop-up's web view";
   }
 
-  /** Every live web view of the process shares the renderer: each client is asked. */
+  /**
+   * The renderer goes. Out of the app's process (Android 8 and later, but not
+   * on a low-memory 32-bit phone up to Android 11) every live web view shares
+   * it and each one's client is asked. Inside the app's process (Android 7, or
+   * that phone) it takes the app with it and no client is asked
+   * (android_webview/renderer/README.md; WebViewContentsClientAdapter answers
+   * false itself before O).
+   */
   private void renderProcessGone(boolean crashed) {
+    if (Build.VERSION.SDK_INT < 26 || app.singleProcessRenderer) {
+      appKilled = true;
+      return;
+    }
     for (WebView view : WebView.createdForEngine()) {
       if (view.isDestroyedForEngine()) continue;
       WebViewClient viewClient = view.getWebViewClient();
@@ -281,17 +296,35 @@ final class Engine {
   }
 
   /**
-   * The system Back: predictive back on Android 16 at our target SDK goes to
-   * the activity's dispatcher; before, the Back key goes down the window's
-   * focus path and, if no view takes it, to the activity's onBackPressed.
+   * The system Back, as the manifest and the target SDK route it
+   * (App.backInvokedCallbackEnabled). As predictive back it goes to the
+   * window's top callback: androidx's dispatcher, registered there while it
+   * holds an enabled callback (without one, the activity's own, which the
+   * dispatcher's fallback stands for). Otherwise ViewRootImpl sends the Back
+   * key down the window's focus path and, if no view takes it, the activity's
+   * onKeyUp calls onBackPressed.
    */
   private void back() {
-    if (Build.VERSION.SDK_INT >= App.PREDICTIVE_BACK_SDK) {
+    if (app.backInvokedCallbackEnabled()) {
       app.activity.getOnBackPressedDispatcher().onBackPressed();
       return;
     }
     app.activity.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, KeyEvent.KEYCODE_BACK));
     app.activity.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, KeyEvent.KEYCODE_BACK));
+  }
+
+  /**
+   * Another view of the window takes the focus, as the keyboard's Tab or a
+   * D-pad moves it: a text field of the app's own beside the portal screen
+   * (focusable in touch mode, as React Native's are).
+   */
+  private void focusElsewhere() {
+    if (elsewhere == null) {
+      elsewhere = new View(app.activity);
+      elsewhere.setFocusableInTouchMode(true);
+      ((android.view.ViewGroup) screen.wrapper.getParent()).addView(elsewhere);
+    }
+    if (!elsewhere.requestFocus()) throw new IllegalStateException("the other view cannot take the focus");
   }
 
   /** The engine's full-screen view leaves full screen on a Back key that reaches it. */

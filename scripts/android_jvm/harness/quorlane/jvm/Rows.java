@@ -31,7 +31,11 @@ import java.util.Set;
  * one JSON line a row, what happened: the events sent to JavaScript, the
  * answers the engine got, and the state after. The Node runner compares them.
  *
- *   java quorlane.jvm.Rows TABLE.json PROPS.json
+ *   java quorlane.jvm.Rows TABLE.json PROPS.json BUILD.json
+ *
+ * BUILD.json holds what the generated Android project decides (its target SDK
+ * and android:enableOnBackInvokedCallback); a row may stand for a build that
+ * sets the attribute otherwise.
  */
 public final class Rows {
   static final int DEFAULT_SDK = 34;
@@ -41,6 +45,7 @@ public final class Rows {
   public static void main(String[] args) throws Exception {
     Map<String, Object> table = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[0])));
     Map<String, Object> props = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[1])));
+    Map<String, Object> build = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[2])));
     for (String prop : props.keySet()) {
       if (!JvmPortalScreen.hasSetter(prop)) {
         System.out.println(Json.write(Map.of("name", "prop " + prop, "crash", "the web view manager has no setter for prop " + prop)));
@@ -48,21 +53,30 @@ public final class Rows {
     }
     for (Object row : (List<Object>) table.get("sequences")) {
       Map<String, Object> sequence = (Map<String, Object>) row;
-      System.out.println(Json.write(run(sequence, props)));
+      System.out.println(Json.write(run(sequence, props, build)));
       System.out.flush();
     }
   }
 
   @SuppressWarnings("unchecked")
-  static Map<String, Object> run(Map<String, Object> row, Map<String, Object> props) {
+  static Map<String, Object> run(Map<String, Object> row, Map<String, Object> props, Map<String, Object> build) {
     Map<String, Object> result = new LinkedHashMap<>();
     result.put("name", row.get("name"));
     try {
       reset(row);
+      boolean singleProcess = Boolean.TRUE.equals(row.get("singleProcess"));
+      // android_webview/renderer/README.md: from API 31 every phone runs it apart.
+      if (singleProcess && (Build.VERSION.SDK_INT < 26 || Build.VERSION.SDK_INT > 30)) {
+        throw new IllegalArgumentException("singleProcess is for API 26 to 30: before, every phone is; after, none");
+      }
+      String attribute = "enableOnBackInvokedCallback";
       App app =
           new App(
               new HashSet<>(strings(row.getOrDefault("apps", ALL_APPS))),
               new HashSet<>(strings(row.getOrDefault("granted", List.of()))),
+              ((Number) build.get("targetSdk")).intValue(),
+              (Boolean) (row.containsKey(attribute) ? row.get(attribute) : build.get(attribute)),
+              singleProcess,
               !"unwritable".equals(row.get("storage")),
               strings(row.getOrDefault("leftOver", List.of())));
       app.startThrows = (String) row.get("startThrows");
@@ -70,9 +84,7 @@ public final class Rows {
       ((FrameLayout) app.activity.findViewById(android.R.id.content)).addView(reactRoot);
       Map<String, Object> screenProps = new LinkedHashMap<>(props);
       screenProps.putAll((Map<String, Object>) row.getOrDefault("props", Map.of()));
-      Map<String, Object> nativeProps = new LinkedHashMap<>();
-      screenProps.forEach((k, v) -> nativeProps.put(k, toReact(v)));
-      JvmPortalScreen screen = new JvmPortalScreen(app.themedContext, reactRoot, nativeProps);
+      JvmPortalScreen screen = new JvmPortalScreen(app.themedContext, reactRoot, reactProps(screenProps));
       // Mounted, the wrapper gets its frame: the window's, a phone in portrait.
       App.layOut(screen.wrapper, 1080, 2400);
       Looper.getMainLooper().drain();
@@ -125,6 +137,7 @@ public final class Rows {
     after.put("cookieFlushes", CookieManager.getInstance().flushesForEngine());
     after.put("webViewDestroyed", main.isDestroyedForEngine());
     after.put("webViewVisible", main.getVisibility() == View.VISIBLE);
+    after.put("webViewAttached", main.getParent() != null);
     View custom = engine.customView();
     after.put("fullScreenShown", custom != null && custom.getParent() != null);
     after.put("backToNavigator", app.activity.backToNavigator);
@@ -155,6 +168,14 @@ public final class Rows {
       after.put("popUpSettings", popUpSettings);
     }
     return after;
+  }
+
+  /** Props by name, each as React Native hands it to a view manager. */
+  @SuppressWarnings("unchecked")
+  static Map<String, Object> reactProps(Object props) {
+    Map<String, Object> out = new LinkedHashMap<>();
+    ((Map<String, Object>) props).forEach((k, v) -> out.put(k, toReact(v)));
+    return out;
   }
 
   /** JSON values as React Native's maps and arrays, the way props reach a view manager. */

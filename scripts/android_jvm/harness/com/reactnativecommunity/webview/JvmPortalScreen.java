@@ -1,6 +1,7 @@
 package com.reactnativecommunity.webview;
 
 import android.view.ViewGroup;
+import com.facebook.react.bridge.ReadableArray;
 import com.facebook.react.uimanager.ThemedReactContext;
 import java.lang.reflect.Field;
 import java.util.Map;
@@ -28,6 +29,20 @@ public final class JvmPortalScreen {
     }
     manager.onAfterUpdateTransaction(wrapper);
     reactRoot.addView(wrapper);
+  }
+
+  /** A command from JavaScript (a ref's injectJavaScript, loadUrl, ...), as Fabric hands it to the manager. */
+  public void command(String name, ReadableArray args) {
+    manager.receiveCommand(wrapper, name, args);
+  }
+
+  /** Props JavaScript changed (a new source), set by name in one transaction. */
+  public void update(Map<String, Object> props) {
+    for (Map.Entry<String, Object> prop : props.entrySet()) {
+      if (!hasSetter(prop.getKey())) throw new IllegalArgumentException("the web view manager has no setter for prop " + prop.getKey());
+      manager.getDelegate().setProperty(wrapper, prop.getKey(), prop.getValue());
+    }
+    manager.onAfterUpdateTransaction(wrapper);
   }
 
   public RNCWebView webView() {

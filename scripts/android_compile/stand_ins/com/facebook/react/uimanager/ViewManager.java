@@ -31,7 +31,11 @@ public abstract class ViewManager<T extends View, C extends ReactShadowNode>
   @Deprecated
   public void receiveCommand(@NonNull T root, int commandId, @Nullable ReadableArray args) {}
 
-  public void receiveCommand(@NonNull T root, String commandId, @Nullable ReadableArray args) {}
+  /** As React Native's: the command goes to the manager's delegate. */
+  public void receiveCommand(@NonNull T root, String commandId, @Nullable ReadableArray args) {
+    ViewManagerDelegate<T> delegate = getDelegate();
+    if (delegate != null) delegate.receiveCommand(root, commandId, args);
+  }
 
   public abstract @NonNull String getName();
 

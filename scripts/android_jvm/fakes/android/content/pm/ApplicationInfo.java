@@ -1,0 +1,6 @@
+package android.content.pm;
+
+public class ApplicationInfo {
+  /** The manifest's (Gradle's) target SDK. */
+  public int targetSdkVersion;
+}
