@@ -72,3 +72,42 @@ export async function differingShare(page: Page, a: Buffer, b: Buffer, threshold
     [a.toString('base64'), b.toString('base64'), threshold] as const,
   );
 }
+
+type Bars = { top: number; bottom: number };
+
+/**
+ * Screenshots of one phone shape set side by side on a transparent page, each
+ * scaled to `width` CSS px, with the phone's system bars (`bars`, in the
+ * phone's CSS px) drawn over it so a reader sees what they cover.
+ */
+export async function sideBySide(
+  page: Page,
+  shots: Buffer[],
+  {
+    phone,
+    width,
+    bars,
+    gap,
+  }: { phone: { width: number; height: number }; width: number; bars: Bars; gap: number },
+) {
+  const scale = width / phone.width;
+  const height = Math.round(phone.height * scale);
+  const bar = (edge: 'top' | 'bottom', size: number) =>
+    `<div style="position: absolute; left: 0; right: 0; ${edge}: 0; height: ${size * scale}px; ` +
+    'background: rgba(0, 0, 0, 0.45)"></div>';
+  const cells = shots.map(
+    (png) =>
+      `<div style="position: relative; width: ${width}px; height: ${height}px; ` +
+      'border-radius: 16px; overflow: hidden">' +
+      `<img src="data:image/png;base64,${png.toString('base64')}" ` +
+      `style="display: block; width: ${width}px; height: ${height}px">` +
+      `${bar('top', bars.top)}${bar('bottom', bars.bottom)}</div>`,
+  );
+  await page.setViewportSize({ width: shots.length * (width + gap), height: height + gap });
+  await page.setContent(
+    `<body style="margin: 0; background: transparent">` +
+      `<div id="row" style="display: inline-flex; gap: ${gap}px">${cells.join('')}</div></body>`,
+  );
+  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
+  return page.locator('#row').screenshot({ omitBackground: true });
+}
