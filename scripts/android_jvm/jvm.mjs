@@ -13,6 +13,7 @@ import { backFacts } from './back_facts.cjs';
 import { verdict } from './compare.cjs';
 import { agpVersion, libraryManifest, providerPathsResource } from './file_provider.cjs';
 import { screenProps } from './screen_props.mjs';
+import { windowFacts } from './window_facts.cjs';
 
 const HERE = dirname(new URL(import.meta.url).pathname);
 const exec = promisify(execFile);
@@ -127,14 +128,15 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
   return seen;
 }
 
-/** What the prebuilt project (a folder with `android/`) decides for Back. */
-export async function readBackFacts(project) {
+/** What the prebuilt project (a folder with `android/`) decides for Back and the keyboard. */
+export async function readBuildFacts(project) {
   const { AndroidConfig } = require('expo/config-plugins');
   const android = join(project, 'android');
-  return backFacts({
-    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
-      join(android, 'app/src/main/AndroidManifest.xml'),
-    ),
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(android, 'app/src/main/AndroidManifest.xml'),
+  );
+  const back = backFacts({
+    manifest,
     gradleProperties: readFileSync(join(android, 'gradle.properties'), 'utf8'),
     // Its settings.gradle: expoAutolinking.useExpoVersionCatalog(), React Native's own catalog.
     versionCatalog: readFileSync(
@@ -145,6 +147,8 @@ export async function readBackFacts(project) {
       'utf8',
     ),
   });
+  const provider = fileProviderPaths(readFileSync(join(android, 'build.gradle'), 'utf8'));
+  return { ...back, ...windowFacts({ manifest }), fileProviderPaths: provider.paths };
 }
 
 export const readTable = (table = TABLE) => JSON.parse(readFileSync(table, 'utf8'));
@@ -216,17 +220,16 @@ export const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s
 export async function runJvm(classes, { work, project, log = console.log } = {}) {
   const harness = join(work, 'harness');
   mkdirSync(harness, { recursive: true });
-  const back = await readBackFacts(project);
-  const provider = fileProviderPaths(readFileSync(join(project, 'android/build.gradle'), 'utf8'));
-  writeFileSync(
-    join(work, BUILD_FACTS),
-    JSON.stringify({ ...back, fileProviderPaths: provider.paths }),
+  const build = await readBuildFacts(project);
+  writeFileSync(join(work, BUILD_FACTS), JSON.stringify(build));
+  log(
+    `      Back as the generated project routes it: enableOnBackInvokedCallback ${build.enableOnBackInvokedCallback ?? 'not set'}, target SDK ${build.targetSdk}`,
   );
   log(
-    `      Back as the generated project routes it: enableOnBackInvokedCallback ${back.enableOnBackInvokedCallback ?? 'not set'}, target SDK ${back.targetSdk}`,
+    `      the keyboard as it sets the window: ${build.keyboardResizesWindow ? 'adjustResize' : 'not resized'}`,
   );
   log(
-    `      the file provider serves what its merged manifest names: ${shortPath(provider.paths ?? 'no paths file')}`,
+    `      the file provider serves what its merged manifest names: ${shortPath(build.fileProviderPaths ?? 'no paths file')}`,
   );
   let started = Date.now();
   const buildErrors = await buildHarness(classes, harness);

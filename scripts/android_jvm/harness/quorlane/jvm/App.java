@@ -53,6 +53,8 @@ final class App {
   final Application application = new Application();
   /** The generated project's target SDK and android:enableOnBackInvokedCallback (null: not set). */
   final int targetSdk;
+  /** The launcher activity's windowSoftInputMode is adjustResize (the generated manifest's). */
+  boolean keyboardResizesWindow;
   final Boolean enableOnBackInvokedCallback;
   /** The phone runs the renderer inside the app's process (a low-memory 32-bit phone, API 26–30). */
   final boolean singleProcessRenderer;

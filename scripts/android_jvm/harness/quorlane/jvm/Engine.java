@@ -211,7 +211,7 @@ final class Engine {
           default -> throw new IllegalArgumentException("cutoutSide " + cutoutSide);
         };
     app.activity.windowRootForEngine().setInsetsForEngine(
-        android.view.WindowInsets.forEngine(Insets.of(0, number(call, "statusBar", 63), 0, 0), navigation, Insets.of(0, 0, 0, number(call, "ime", 0)), cutoutInsets));
+        android.view.WindowInsets.forEngine(Insets.of(0, number(call, "statusBar", 63), 0, 0), navigation, Insets.of(0, 0, 0, number(call, "ime", 0)), cutoutInsets, app.keyboardResizesWindow));
     App.layOut(screen.wrapper, number(call, "width", 1080), number(call, "height", 2400));
   }
 

@@ -33,9 +33,9 @@ import java.util.Set;
  *
  *   java quorlane.jvm.Rows TABLE.json PROPS.json BUILD.json
  *
- * BUILD.json holds what the generated Android project decides (its target SDK
- * and android:enableOnBackInvokedCallback); a row may stand for a build that
- * sets the attribute otherwise.
+ * BUILD.json holds what the generated Android project decides (its target SDK,
+ * android:enableOnBackInvokedCallback and whether the keyboard resizes the
+ * window); a row may stand for a build that sets the Back attribute otherwise.
  */
 public final class Rows {
   static final int DEFAULT_SDK = 34;
@@ -80,6 +80,7 @@ public final class Rows {
               !"unwritable".equals(row.get("storage")),
               strings(row.getOrDefault("leftOver", List.of())));
       app.startThrows = (String) row.get("startThrows");
+      app.keyboardResizesWindow = Boolean.TRUE.equals(build.get("keyboardResizesWindow"));
       FrameLayout reactRoot = new FrameLayout(app.activity);
       ((FrameLayout) app.activity.findViewById(android.R.id.content)).addView(reactRoot);
       Map<String, Object> screenProps = new LinkedHashMap<>(props);
