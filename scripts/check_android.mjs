@@ -169,6 +169,7 @@ try {
       ),
     ),
   );
+  const launcherChanges = (attr(launcher, 'android:configChanges') ?? '').split('|');
   const rulesName = attr(app, 'android:dataExtractionRules')?.replace(/^@xml\//, '');
   const rulesPath = join(dir, `android/app/src/main/res/xml/${rulesName}.xml`);
   const rules = existsSync(rulesPath)
@@ -297,6 +298,12 @@ try {
     ],
     ['portrait only', activities.some((a) => attr(a, 'android:screenOrientation') === 'portrait')],
     [
+      'font size and language changes reach the activity; a display-size change restarts it',
+      ['fontScale', 'locale', 'layoutDirection'].every((c) => launcherChanges.includes(c)) &&
+        !launcherChanges.includes('density'),
+      launcherChanges.join('|'),
+    ],
+    [
       `the native template is React Native ${rnVersion}`,
       templatePkg.dependencies['react-native'] === rnVersion,
       `template ${templatePkg.version}: react-native ${templatePkg.dependencies['react-native']}`,
@@ -337,7 +344,7 @@ try {
     ],
     [
       'web view: a pop-up window opens over the page in a window of its own, one at a time',
-      /if \(mPopUp != null[^)]*\) \{\s*return false;\s*\}\s*mPopUp = new RNCPopUpWindow\(/.test(
+      /if \(mPopUp != null[^{]*\) \{\s*return false;\s*\}\s*mPopUp = new RNCPopUpWindow\(/.test(
         chrome,
       ),
     ],

@@ -10,6 +10,7 @@ import { promisify } from 'node:util';
 import { shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
 import { backFacts } from './back_facts.cjs';
+import { buildSettings } from './build_settings.mjs';
 import { verdict } from './compare.cjs';
 import { agpVersion, libraryManifest, providerPathsResource } from './file_provider.cjs';
 import { screenProps } from './screen_props.mjs';
@@ -148,7 +149,12 @@ export async function readBuildFacts(project) {
     ),
   });
   const provider = fileProviderPaths(readFileSync(join(android, 'build.gradle'), 'utf8'));
-  return { ...back, ...windowFacts({ manifest }), fileProviderPaths: provider.paths };
+  return {
+    ...back,
+    ...windowFacts({ manifest }),
+    ...(await buildSettings(project)),
+    fileProviderPaths: provider.paths,
+  };
 }
 
 export const readTable = (table = TABLE) => JSON.parse(readFileSync(table, 'utf8'));

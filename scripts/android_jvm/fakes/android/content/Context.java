@@ -15,6 +15,8 @@ public abstract class Context {
 
   public abstract PackageManager getPackageManager();
 
+  public abstract android.content.res.Resources getResources();
+
   public abstract Object getSystemService(String name);
 
   public abstract File getExternalFilesDir(String type);

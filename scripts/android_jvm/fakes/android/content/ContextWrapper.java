@@ -42,6 +42,11 @@ public class ContextWrapper extends Context {
   }
 
   @Override
+  public android.content.res.Resources getResources() {
+    return base.getResources();
+  }
+
+  @Override
   public Object getSystemService(String name) {
     return base.getSystemService(name);
   }

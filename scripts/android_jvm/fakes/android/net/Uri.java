@@ -66,13 +66,16 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
     String text = toString();
     int start = text.indexOf("//");
     if (start < 0) return null;
-    String rest = text.substring(start + 2);
-    int end = rest.length();
-    for (char c : new char[] {'/', '?', '#', ':'}) {
-      int at = rest.indexOf(c);
+    String authority = text.substring(start + 2);
+    int end = authority.length();
+    for (char c : new char[] {'/', '?', '#'}) {
+      int at = authority.indexOf(c);
       if (at >= 0 && at < end) end = at;
     }
-    return rest.substring(0, end);
+    // As Uri.parseHost: after the user information (up to the last '@'), before the port.
+    authority = authority.substring(authority.lastIndexOf('@', end - 1) + 1, end);
+    int port = authority.lastIndexOf(':');
+    return port >= 0 ? authority.substring(0, port) : authority;
   }
 
   @Override

@@ -45,6 +45,12 @@ final class App {
   static final int PREDICTIVE_BACK_SDK = 36;
   /** What our manifest keeps (check:android proves it). */
   static final String[] MANIFEST_PERMISSIONS = {"android.permission.INTERNET"};
+  /**
+   * What the generated Android project decides (jvm.mjs reads it there): the
+   * launcher activity's android:configChanges and the app's colour resources.
+   */
+  static Set<String> configChanges = Set.of();
+  static java.util.Map<String, Integer> colors = java.util.Map.of();
 
   final List<LifecycleEventListener> lifecycleListeners = new ArrayList<>();
   final List<ActivityEventListener> activityListeners = new ArrayList<>();
@@ -164,6 +170,11 @@ final class App {
     throw new IllegalArgumentException("the provider serves no file at " + uri);
   }
 
+  /** A change the manifest does not declare restarts the activity; a declared one reaches it. */
+  boolean handlesConfigChange(String change) {
+    return configChanges.contains(change);
+  }
+
   /**
    * Whether the system hands Back to the window's top OnBackInvokedCallback
    * instead of sending the Back key (WindowOnBackInvokedDispatcher
@@ -186,6 +197,8 @@ final class App {
     final File base;
     private final File storage;
     boolean unmounted;
+    private final android.content.res.Resources resources =
+        new android.content.res.Resources(new android.util.DisplayMetrics(), PACKAGE, colors);
 
     Application() {
       try {
@@ -233,6 +246,11 @@ final class App {
     @Override
     public PackageManager getPackageManager() {
       return packageManager;
+    }
+
+    @Override
+    public android.content.res.Resources getResources() {
+      return resources;
     }
 
     @Override

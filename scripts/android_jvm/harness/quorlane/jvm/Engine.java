@@ -164,6 +164,24 @@ final class Engine {
       }
       case "windowInsets" -> windowInsets(call);
       case "closeScreen" -> screen.close();
+      case "activityFinishing" -> app.activity.finishForEngine();
+      case "activityDestroyed" -> destroyActivity();
+      case "reactTeardown" -> {
+        screen.close();
+        for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostDestroy();
+      }
+      case "configurationChanged" -> {
+        // One change, or the several one event brings (a language and its layout direction).
+        String change = call.get("change") instanceof List<?> several ? String.join(", ", strings(call, "change")) : text(call, "change", "fontScale");
+        if (java.util.Arrays.stream(change.split(", ")).allMatch(app::handlesConfigChange)) {
+          Calls.answer("configuration change handled by the activity (" + change + ")");
+        } else {
+          Calls.answer("activity restarted (" + change + ")");
+          destroyActivity();
+        }
+      }
+      case "lookAtPopUpBar" -> Calls.answer("pop-up bar: " + popUpBar());
+      case "tap" -> tap(text(call, "label", ""));
       case "command" -> screen.command(text(call, "name", ""), (com.facebook.react.bridge.ReadableArray) Rows.toReact(call.getOrDefault("args", List.of())));
       case "newProps" -> screen.update(Rows.reactProps(call.get("props")));
       default -> throw new IllegalArgumentException("unknown engine call " + name);
@@ -215,6 +233,63 @@ final class Engine {
     App.layOut(screen.wrapper, number(call, "width", 1080), number(call, "height", 2400));
   }
 
+  /**
+   * The activity goes (ActivityThread.handleDestroyActivity): paused and
+   * stopped if it was not, ON_DESTROY (androidx tells its observers before
+   * Activity.onDestroy), marked destroyed, then the window manager removes
+   * every window still added with its token and reports each as leaked.
+   * React Native's own teardown is not part of it: Expo's activity delegate
+   * launches it later on the main thread (reactTeardown).
+   */
+  private void destroyActivity() {
+    Lifecycle.State state = app.activity.getLifecycle().getCurrentState();
+    if (state.isAtLeast(Lifecycle.State.RESUMED)) {
+      for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostPause();
+      app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_PAUSE);
+    }
+    if (state.isAtLeast(Lifecycle.State.STARTED)) app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_STOP);
+    app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_DESTROY);
+    app.activity.destroyForEngine();
+    android.app.Dialog.closeAllForEngine(app.activity);
+  }
+
+  /** What the bar of the window on top reads: its texts, then its buttons' labels in brackets. */
+  private String popUpBar() {
+    List<android.app.Dialog> shown = android.app.Dialog.shownForEngine();
+    if (shown.isEmpty()) return "no window";
+    List<String> parts = new ArrayList<>();
+    collect(shown.get(shown.size() - 1).getContentViewForEngine(), parts);
+    return String.join(" ", parts);
+  }
+
+  private static void collect(View view, List<String> parts) {
+    if (view instanceof android.webkit.WebView) return;
+    if (view instanceof android.widget.TextView text) parts.add(text.getText().toString());
+    else if (view.isClickable() && view.getContentDescription() != null) parts.add("[" + view.getContentDescription() + "]");
+    if (view instanceof android.view.ViewGroup group) {
+      for (int i = 0; i < group.getChildCount(); i++) collect(group.getChildAt(i), parts);
+    }
+  }
+
+  /** The user taps the view labelled so (its content description) in the window on top. */
+  private void tap(String label) {
+    List<android.app.Dialog> shown = android.app.Dialog.shownForEngine();
+    View target = shown.isEmpty() ? null : find(shown.get(shown.size() - 1).getContentViewForEngine(), label);
+    if (target == null) throw new IllegalStateException("nothing labelled \"" + label + "\" to tap on screen");
+    target.performClick();
+  }
+
+  private static View find(View view, String label) {
+    if (label.contentEquals(String.valueOf(view.getContentDescription()))) return view;
+    if (view instanceof android.view.ViewGroup group) {
+      for (int i = 0; i < group.getChildCount(); i++) {
+        View found = find(group.getChildAt(i), label);
+        if (found != null) return found;
+      }
+    }
+    return null;
+  }
+
   private void createWindow(Map<String, Object> call) {
     WebView.WebViewTransport transport = webView.new WebViewTransport();
     Message resultMsg = new Message();
@@ -226,23 +301,32 @@ final class Engine {
   }
 
   /**
-   * A navigation in the last pop-up. A GET asks the pop-up's client first (the
-   * app's JavaScript answers the library with `jsAllows`); the engine never asks
-   * for a POST; without a client, or when it is not taken over, the pop-up loads
-   * the page, which starts in it.
+   * A navigation in the last pop-up, as the engine makes the one it was opened
+   * for and those after it (AwContents.receivePopupContents and its
+   * InterceptNavigationDelegateImpl): a GET asks the pop-up's client first
+   * (the app's JavaScript answers the library with `jsAllows`), a POST never
+   * does; when it is not taken over the page starts, commits and, unless
+   * `finishes` is false, finishes in the pop-up. The page's own client hears
+   * nothing of it.
    */
   private void popUpNavigates(Map<String, Object> call) {
     WebView popUp = lastPopUp();
+    String url = url(call);
     String method = text(call, "method", "GET");
     app.javaScript = javaScript(call);
     WebViewClient popUpClient = popUp.getWebViewClient();
     boolean override = false;
     if ("GET".equals(method) && popUpClient != null) {
-      override = popUpClient.shouldOverrideUrlLoading(popUp, EngineObjects.request(url(call), flag(call, "mainFrame", true), flag(call, "hasGesture", true), flag(call, "isRedirect", false), method));
+      override = popUpClient.shouldOverrideUrlLoading(popUp, EngineObjects.request(url, flag(call, "mainFrame", true), flag(call, "hasGesture", true), flag(call, "isRedirect", false), method));
       app.awaitJavaScript();
     }
-    if (!override && popUpClient != null) popUpClient.onPageStarted(popUp, url(call), null);
-    Calls.answer(override ? "pop-up navigation taken over" : "pop-up loads " + method + " " + url(call));
+    Calls.answer(override ? "pop-up navigation taken over" : "pop-up loads " + method + " " + url);
+    if (override || popUpClient == null) return;
+    popUpClient.onPageStarted(popUp, url, null);
+    Looper.getMainLooper().drain();
+    popUpClient.doUpdateVisitedHistory(popUp, url, false);
+    Looper.getMainLooper().drain();
+    if (flag(call, "finishes", true)) popUpClient.onPageFinished(popUp, url);
   }
 
   /** How the app's JavaScript answers this call's question: `jsAllows`, `jsAnswersAfterMs`, `jsHandsOff`. */
