@@ -10,8 +10,8 @@ import { promisify } from 'node:util';
 import { shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
 import { backFacts } from './back_facts.cjs';
-import { buildSettings } from './build_settings.mjs';
 import { verdict } from './compare.cjs';
+import { configFacts } from './config_facts.cjs';
 import { agpVersion, libraryManifest, providerPathsResource } from './file_provider.cjs';
 import { screenProps } from './screen_props.mjs';
 import { windowFacts } from './window_facts.cjs';
@@ -148,11 +148,12 @@ export async function readBuildFacts(project) {
       'utf8',
     ),
   });
+  const colorsXml = readFileSync(join(android, 'app/src/main/res/values/colors.xml'), 'utf8');
   const provider = fileProviderPaths(readFileSync(join(android, 'build.gradle'), 'utf8'));
   return {
     ...back,
     ...windowFacts({ manifest }),
-    ...(await buildSettings(project)),
+    ...configFacts({ manifest, colorsXml }),
     fileProviderPaths: provider.paths,
   };
 }
