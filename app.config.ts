@@ -65,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_link_queries',
     './plugins/with_data_extraction_rules',
     './plugins/with_own_task',
+    './plugins/with_config_changes',
     // No cleartext traffic in release builds (debug builds keep it for Metro).
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     // Android 12 and later centre the launch screen's icon and mask it to a

@@ -7,7 +7,8 @@ import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
 import { compileLibrary, libraries, shortPath } from './android_compile/compile.mjs';
-import { runJvm } from './android_jvm/jvm.mjs';
+import { servedRoots, servesOnlyCacheFolders } from './android_jvm/file_provider.cjs';
+import { fileProviderPaths, runJvm } from './android_jvm/jvm.mjs';
 import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
 import { TEMPLATE, prebuildCopy } from './native_template.mjs';
@@ -168,6 +169,7 @@ try {
       ),
     ),
   );
+  const launcherChanges = (attr(launcher, 'android:configChanges') ?? '').split('|');
   const rulesName = attr(app, 'android:dataExtractionRules')?.replace(/^@xml\//, '');
   const rulesPath = join(dir, `android/app/src/main/res/xml/${rulesName}.xml`);
   const rules = existsSync(rulesPath)
@@ -206,6 +208,11 @@ try {
   const gradle = read(dir, 'android/app/build.gradle');
   const eas = JSON.parse(read(ROOT, 'eas.json'));
   const splashIcons = await visibleSplashIcons(dir);
+  // The library's provider as this project's build merges it (no entry of the app's own overrides
+  // it); the JVM run's provider stand-in serves the same file (runJvm reads it from this project).
+  const provider = fileProviderPaths(read(dir, 'android/build.gradle'));
+  const providerRoots = provider.paths ? servedRoots(read(provider.paths)) : [];
+  const appProviders = (app.provider ?? []).map((p) => attr(p, 'android:name'));
 
   const checks = [
     ['INTERNET is kept', kept.includes('android.permission.INTERNET')],
@@ -291,6 +298,12 @@ try {
     ],
     ['portrait only', activities.some((a) => attr(a, 'android:screenOrientation') === 'portrait')],
     [
+      'font size and language changes reach the activity; a display-size change restarts it',
+      ['fontScale', 'locale', 'layoutDirection'].every((c) => launcherChanges.includes(c)) &&
+        !launcherChanges.includes('density'),
+      launcherChanges.join('|'),
+    ],
+    [
       `the native template is React Native ${rnVersion}`,
       templatePkg.dependencies['react-native'] === rnVersion,
       `template ${templatePkg.version}: react-native ${templatePkg.dependencies['react-native']}`,
@@ -301,6 +314,12 @@ try {
         require('expo/package.json').version.split('.')[0],
     ],
     ['web view: no download listener', !/setDownloadListener/.test(manager)],
+    [
+      "web view: the file provider serves only folders in the app's private cache",
+      servesOnlyCacheFolders(providerRoots) &&
+        !appProviders.some((name) => name?.endsWith('RNCWebViewFileProvider')),
+      `${shortPath(provider.manifest)} -> ${provider.paths ? shortPath(provider.paths) : 'no paths file'}: ${providerRoots.map((r) => `<${r.kind} path="${r.path ?? ''}">`).join(', ')}`,
+    ],
     [
       'web view: overview mode without the wide viewport',
       /loadWithOverviewMode = value\s+view\.settings\.useWideViewPort = false/.test(manager),
@@ -325,7 +344,7 @@ try {
     ],
     [
       'web view: a pop-up window opens over the page in a window of its own, one at a time',
-      /if \(mPopUp != null[^)]*\) \{\s*return false;\s*\}\s*mPopUp = new RNCPopUpWindow\(/.test(
+      /if \(mPopUp != null[^{]*\) \{\s*return false;\s*\}\s*mPopUp = new RNCPopUpWindow\(/.test(
         chrome,
       ),
     ],

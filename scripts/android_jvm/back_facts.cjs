@@ -12,6 +12,10 @@ const isLauncher = (activity) =>
     ),
   );
 
+/** The activity the launcher opens, from the parsed manifest. */
+const launcherActivity = (manifest) =>
+  (manifest.manifest.application?.[0]?.activity ?? []).find(isLauncher);
+
 /**
  * From the parsed manifest (xml2js, as Expo reads it), `gradle.properties` and
  * the version catalog the generated settings take the SDK versions from:
@@ -19,7 +23,7 @@ const isLauncher = (activity) =>
  */
 function backFacts({ manifest, gradleProperties, versionCatalog }) {
   const app = manifest.manifest.application?.[0];
-  const launcher = (app?.activity ?? []).find(isLauncher);
+  const launcher = launcherActivity(manifest);
   const name = 'android:enableOnBackInvokedCallback';
   const value = attr(launcher, name) ?? attr(app, name);
   const targetSdk =
@@ -32,4 +36,4 @@ function backFacts({ manifest, gradleProperties, versionCatalog }) {
   };
 }
 
-module.exports = { backFacts };
+module.exports = { backFacts, launcherActivity };

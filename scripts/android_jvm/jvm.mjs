@@ -11,13 +11,32 @@ import { shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
 import { backFacts } from './back_facts.cjs';
 import { verdict } from './compare.cjs';
+import { configFacts } from './config_facts.cjs';
+import { agpVersion, libraryManifest, providerPathsResource } from './file_provider.cjs';
 import { screenProps } from './screen_props.mjs';
+import { windowFacts } from './window_facts.cjs';
 
 const HERE = dirname(new URL(import.meta.url).pathname);
 const exec = promisify(execFile);
 const require = createRequire(import.meta.url);
 export const TABLE = join(HERE, 'engine_sequences.json');
 const BUILD_FACTS = 'build.json';
+const ROOT = join(HERE, '../..');
+
+/**
+ * The paths file the library's file provider is merged with, by a build whose root build.gradle
+ * is this: its Android Gradle plugin decides which of the library's manifests is merged.
+ */
+export function fileProviderPaths(rootBuildGradle) {
+  const catalog = readFileSync(
+    join(ROOT, 'node_modules/@react-native/gradle-plugin/gradle/libs.versions.toml'),
+    'utf8',
+  );
+  const main = join(ROOT, 'node_modules/react-native-webview/android/src/main');
+  const manifest = join(main, libraryManifest(agpVersion(rootBuildGradle, catalog)));
+  const resource = providerPathsResource(readFileSync(manifest, 'utf8'));
+  return { manifest, paths: resource && join(main, resource) };
+}
 
 const javaFiles = (dir) =>
   readdirSync(dir, { recursive: true })
@@ -92,6 +111,7 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
   mkdirSync(files, { recursive: true });
   const { out } = await quiet('java', [
     `-Djava.io.tmpdir=${files}`,
+    `-Dquorlane.fileProviderPaths=${JSON.parse(readFileSync(build, 'utf8')).fileProviderPaths}`,
     '-cp',
     runtimePath(harness, classes, overlay),
     'quorlane.jvm.Rows',
@@ -109,14 +129,15 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
   return seen;
 }
 
-/** What the prebuilt project (a folder with `android/`) decides for Back. */
-export async function readBackFacts(project) {
+/** What the prebuilt project (a folder with `android/`) decides for Back and the keyboard. */
+export async function readBuildFacts(project) {
   const { AndroidConfig } = require('expo/config-plugins');
   const android = join(project, 'android');
-  return backFacts({
-    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
-      join(android, 'app/src/main/AndroidManifest.xml'),
-    ),
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(android, 'app/src/main/AndroidManifest.xml'),
+  );
+  const back = backFacts({
+    manifest,
     gradleProperties: readFileSync(join(android, 'gradle.properties'), 'utf8'),
     // Its settings.gradle: expoAutolinking.useExpoVersionCatalog(), React Native's own catalog.
     versionCatalog: readFileSync(
@@ -127,6 +148,14 @@ export async function readBackFacts(project) {
       'utf8',
     ),
   });
+  const colorsXml = readFileSync(join(android, 'app/src/main/res/values/colors.xml'), 'utf8');
+  const provider = fileProviderPaths(readFileSync(join(android, 'build.gradle'), 'utf8'));
+  return {
+    ...back,
+    ...windowFacts({ manifest }),
+    ...configFacts({ manifest, colorsXml }),
+    fileProviderPaths: provider.paths,
+  };
 }
 
 export const readTable = (table = TABLE) => JSON.parse(readFileSync(table, 'utf8'));
@@ -198,10 +227,16 @@ export const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s
 export async function runJvm(classes, { work, project, log = console.log } = {}) {
   const harness = join(work, 'harness');
   mkdirSync(harness, { recursive: true });
-  const back = await readBackFacts(project);
-  writeFileSync(join(work, BUILD_FACTS), JSON.stringify(back));
+  const build = await readBuildFacts(project);
+  writeFileSync(join(work, BUILD_FACTS), JSON.stringify(build));
   log(
-    `      Back as the generated project routes it: enableOnBackInvokedCallback ${back.enableOnBackInvokedCallback ?? 'not set'}, target SDK ${back.targetSdk}`,
+    `      Back as the generated project routes it: enableOnBackInvokedCallback ${build.enableOnBackInvokedCallback ?? 'not set'}, target SDK ${build.targetSdk}`,
+  );
+  log(
+    `      the keyboard as it sets the window: ${build.keyboardResizesWindow ? 'adjustResize' : 'not resized'}`,
+  );
+  log(
+    `      the file provider serves what its merged manifest names: ${shortPath(build.fileProviderPaths ?? 'no paths file')}`,
   );
   let started = Date.now();
   const buildErrors = await buildHarness(classes, harness);

@@ -19,6 +19,8 @@ public class Activity extends ContextThemeWrapper {
   private final FrameLayout content;
   private final android.view.ViewRootImpl windowRoot;
   private int requestedOrientation = -1;
+  private boolean finishing;
+  private boolean destroyed;
 
   /** The platform constructs an activity bare and attaches its context afterwards. */
   public Activity() {
@@ -57,6 +59,27 @@ public class Activity extends ContextThemeWrapper {
   }
 
   public void startActivityForResult(Intent intent, int requestCode) {}
+
+  /** True once finish() was called or the task was removed, until it is destroyed and after. */
+  public boolean isFinishing() {
+    return finishing;
+  }
+
+  /** True once onDestroy has been called: its window token is no longer valid. */
+  public boolean isDestroyed() {
+    return destroyed;
+  }
+
+  // The engine's side (ActivityThread).
+
+  public final void finishForEngine() {
+    finishing = true;
+  }
+
+  /** Activity.performDestroy: marked destroyed before onDestroy runs. */
+  public void destroyForEngine() {
+    destroyed = true;
+  }
 
   /** The platform's default: the activity finishes. */
   public void onBackPressed() {

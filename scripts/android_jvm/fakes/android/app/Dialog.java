@@ -1,21 +1,33 @@
 package android.app;
 
 import android.content.Context;
+import android.content.ContextWrapper;
 import android.content.DialogInterface;
 import android.os.Handler;
 import android.os.Looper;
 import android.view.View;
 import android.view.Window;
+import android.view.WindowManager;
 import java.util.ArrayList;
 import java.util.List;
 
 /**
  * A window of its own over the activity. As documented: Back cancels a
  * cancelable dialog, cancel dismisses it, and the dismiss listener is told
- * through a message, after dismiss() returns.
+ * through a message, after dismiss() returns. Its window is added with the
+ * activity's token, as the window manager does it (Dialog.show,
+ * WindowManagerGlobal.addView/removeView, ViewRootImpl.setView,
+ * ActivityThread.handleDestroyActivity):
+ * - show() once the activity is destroyed throws BadTokenException (the token
+ *   is gone); on a finishing activity it still shows;
+ * - at the activity's destruction a window still added is removed and reported
+ *   as leaked (WindowLeaked), while the dialog still says it is showing;
+ * - dismiss() of such a dialog throws IllegalArgumentException (its view is no
+ *   longer attached to the window manager), after telling its dismiss listener.
  */
 public class Dialog implements DialogInterface {
   private static final List<Dialog> shown = new ArrayList<>();
+  private static final List<String> leaked = new ArrayList<>();
 
   private final Context context;
   private final int themeResId;
@@ -65,6 +77,11 @@ public class Dialog implements DialogInterface {
 
   public void show() {
     if (showing) return;
+    Activity activity = activity();
+    if (activity != null && activity.isDestroyed()) {
+      throw new WindowManager.BadTokenException(
+          "Unable to add window -- token android.os.BinderProxy@1 is not valid; is your activity running?");
+    }
     showing = true;
     shown.add(this);
   }
@@ -72,10 +89,13 @@ public class Dialog implements DialogInterface {
   @Override
   public void dismiss() {
     if (!showing) return;
+    boolean attached = shown.remove(this);
     showing = false;
-    shown.remove(this);
     OnDismissListener listener = onDismissListener;
     if (listener != null) new Handler(Looper.getMainLooper()).post(() -> listener.onDismiss(this));
+    if (!attached) {
+      throw new IllegalArgumentException("View=DecorView@" + Integer.toHexString(hashCode()) + "[] not attached to window manager");
+    }
   }
 
   @Override
@@ -87,6 +107,13 @@ public class Dialog implements DialogInterface {
 
   public void onBackPressed() {
     if (cancelable) cancel();
+  }
+
+  /** The activity whose window token the dialog's window is added with. */
+  private Activity activity() {
+    Context c = context;
+    while (c instanceof ContextWrapper wrapper && !(c instanceof Activity)) c = wrapper.getBaseContext();
+    return c instanceof Activity a ? a : null;
   }
 
   // The engine's side.
@@ -104,7 +131,24 @@ public class Dialog implements DialogInterface {
     return new ArrayList<>(shown);
   }
 
+  /**
+   * WindowManagerGlobal.closeAll for a destroyed activity: each of its windows
+   * still added is removed and reported as leaked.
+   */
+  public static void closeAllForEngine(Activity destroyed) {
+    for (Dialog dialog : new ArrayList<>(shown)) {
+      if (dialog.activity() != destroyed) continue;
+      shown.remove(dialog);
+      leaked.add("WindowLeaked: Activity " + destroyed.getClass().getName() + " has leaked window DecorView@" + Integer.toHexString(dialog.hashCode()));
+    }
+  }
+
+  public static List<String> leakedForEngine() {
+    return new ArrayList<>(leaked);
+  }
+
   public static void resetForEngine() {
     shown.clear();
+    leaked.clear();
   }
 }

@@ -15,9 +15,15 @@ public abstract class Context {
 
   public abstract PackageManager getPackageManager();
 
+  public abstract android.content.res.Resources getResources();
+
   public abstract Object getSystemService(String name);
 
   public abstract File getExternalFilesDir(String type);
+
+  public abstract File getFilesDir();
+
+  public abstract File getCacheDir();
 
   public abstract int checkSelfPermission(String permission);
 }

@@ -42,6 +42,11 @@ public class ContextWrapper extends Context {
   }
 
   @Override
+  public android.content.res.Resources getResources() {
+    return base.getResources();
+  }
+
+  @Override
   public Object getSystemService(String name) {
     return base.getSystemService(name);
   }
@@ -49,6 +54,16 @@ public class ContextWrapper extends Context {
   @Override
   public File getExternalFilesDir(String type) {
     return base.getExternalFilesDir(type);
+  }
+
+  @Override
+  public File getFilesDir() {
+    return base.getFilesDir();
+  }
+
+  @Override
+  public File getCacheDir() {
+    return base.getCacheDir();
   }
 
   @Override

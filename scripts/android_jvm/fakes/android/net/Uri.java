@@ -29,6 +29,23 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
     return new StringUri("file://" + file.getAbsolutePath());
   }
 
+  public static String encode(String s) {
+    return encode(s, null);
+  }
+
+  /** Percent-encodes UTF-8 bytes but letters, digits, _-!.~'()* and the allowed characters. */
+  public static String encode(String s, String allow) {
+    if (s == null) return null;
+    StringBuilder out = new StringBuilder();
+    for (byte b : s.getBytes(StandardCharsets.UTF_8)) {
+      char c = (char) (b & 0xff);
+      boolean keep = c < 0x80 && (Character.isLetterOrDigit(c) || "_-!.~'()*".indexOf(c) >= 0 || (allow != null && allow.indexOf(c) >= 0));
+      if (keep) out.append(c);
+      else out.append('%').append(String.format("%02X", b & 0xff));
+    }
+    return out.toString();
+  }
+
   public static String decode(String s) {
     if (s == null) return null;
     try {
@@ -49,13 +66,16 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
     String text = toString();
     int start = text.indexOf("//");
     if (start < 0) return null;
-    String rest = text.substring(start + 2);
-    int end = rest.length();
-    for (char c : new char[] {'/', '?', '#', ':'}) {
-      int at = rest.indexOf(c);
+    String authority = text.substring(start + 2);
+    int end = authority.length();
+    for (char c : new char[] {'/', '?', '#'}) {
+      int at = authority.indexOf(c);
       if (at >= 0 && at < end) end = at;
     }
-    return rest.substring(0, end);
+    // As Uri.parseHost: after the user information (up to the last '@'), before the port.
+    authority = authority.substring(authority.lastIndexOf('@', end - 1) + 1, end);
+    int port = authority.lastIndexOf(':');
+    return port >= 0 ? authority.substring(0, port) : authority;
   }
 
   @Override

@@ -26,6 +26,10 @@ public class View {
   public static final int SYSTEM_UI_FLAG_IMMERSIVE = 0x800;
   public static final int SYSTEM_UI_FLAG_IMMERSIVE_STICKY = 0x1000;
 
+  public interface OnClickListener {
+    void onClick(View v);
+  }
+
   public interface OnApplyWindowInsetsListener {
     WindowInsets onApplyWindowInsets(View v, WindowInsets insets);
   }
@@ -77,6 +81,12 @@ public class View {
   private int paddingRight;
   private int paddingBottom;
   private OnApplyWindowInsetsListener applyWindowInsetsListener;
+  private Integer backgroundColor;
+  private CharSequence contentDescription;
+  private OnClickListener onClickListener;
+  private boolean clickable;
+  private int minimumHeight;
+  private int minimumWidth;
   private WindowInsets lastWindowInsets;
 
   public View(Context context) {
@@ -123,7 +133,60 @@ public class View {
     systemUiVisibility = visibility;
   }
 
-  public void setBackgroundColor(int color) {}
+  /** Not drawn on the JVM: kept so the run can read it (backgroundColorForEngine). */
+  public void setBackgroundColor(int color) {
+    backgroundColor = color;
+  }
+
+  /** Not a platform member: the colour last given to setBackgroundColor, or null. */
+  public Integer backgroundColorForEngine() {
+    return backgroundColor;
+  }
+
+  public void setContentDescription(CharSequence contentDescription) {
+    this.contentDescription = contentDescription;
+  }
+
+  public CharSequence getContentDescription() {
+    return contentDescription;
+  }
+
+  /** A listener makes the view clickable, as documented. */
+  public void setOnClickListener(OnClickListener listener) {
+    if (!clickable) clickable = true;
+    onClickListener = listener;
+  }
+
+  public boolean isClickable() {
+    return clickable;
+  }
+
+  public void setClickable(boolean clickable) {
+    this.clickable = clickable;
+  }
+
+  /** Calls the click listener, if any; true when one was called. */
+  public boolean performClick() {
+    if (onClickListener == null) return false;
+    onClickListener.onClick(this);
+    return true;
+  }
+
+  public void setMinimumHeight(int minHeight) {
+    minimumHeight = minHeight;
+  }
+
+  public int getMinimumHeight() {
+    return minimumHeight;
+  }
+
+  public void setMinimumWidth(int minWidth) {
+    minimumWidth = minWidth;
+  }
+
+  public int getMinimumWidth() {
+    return minimumWidth;
+  }
 
   public void setLayerType(int layerType, android.graphics.Paint paint) {
     this.layerType = layerType;

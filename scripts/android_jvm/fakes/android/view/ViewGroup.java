@@ -103,15 +103,17 @@ public abstract class ViewGroup extends View implements ViewParent {
   /**
    * ViewGroup.java (AOSP frameworks/base) dispatchApplyWindowInsets: the group
    * first, and nothing below it once the insets are consumed; then, from
-   * API 30 at our target SDK (newDispatchApplyWindowInsets), every child gets
-   * what the group passes on; before (brokenDispatchApplyWindowInsets), each
-   * child gets what the one before it returned, until one consumes them.
+   * API 30 for an app that targets it (View's sBrokenInsetsDispatch, from the
+   * app's targetSdkVersion: the generated project's), every child gets what
+   * the group passes on (newDispatchApplyWindowInsets); else each child gets
+   * what the one before it returned, until one consumes them
+   * (brokenDispatchApplyWindowInsets).
    */
   @Override
   public WindowInsets dispatchApplyWindowInsets(WindowInsets insets) {
     insets = super.dispatchApplyWindowInsets(insets);
     if (insets.isConsumed()) return insets;
-    if (android.os.Build.VERSION.SDK_INT >= 30) {
+    if (android.os.Build.VERSION.SDK_INT >= 30 && getContext().getApplicationInfo().targetSdkVersion >= 30) {
       for (View child : children) child.dispatchApplyWindowInsets(insets);
       return insets;
     }

@@ -13,7 +13,7 @@ import android.os.Looper;
  */
 public final class ViewRootImpl implements ViewParent {
   /** A phone in portrait with a three-button navigation bar, as a window opens. */
-  public static final WindowInsets PORTRAIT_BARS = WindowInsets.forEngine(Insets.of(0, 63, 0, 0), Insets.of(0, 0, 0, 126), Insets.NONE, Insets.NONE);
+  public static final WindowInsets PORTRAIT_BARS = WindowInsets.forEngine(Insets.of(0, 63, 0, 0), Insets.of(0, 0, 0, 126), Insets.NONE, Insets.NONE, false);
 
   private final View host;
   private WindowInsets insets = PORTRAIT_BARS;

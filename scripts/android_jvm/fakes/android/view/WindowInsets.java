@@ -8,7 +8,8 @@ import android.os.Build;
  * status bar at the top, a navigation bar at the bottom or, in landscape, at
  * a side, the keyboard (ime) at the bottom, and a camera cutout at any edge.
  * As documented, the system-window inset is the union of the system bars and,
- * under adjustResize, the keyboard; the cutout is apart from it. Consuming
+ * under adjustResize (the generated manifest's), the keyboard; the cutout is
+ * apart from it. Consuming
  * follows WindowInsets.java (AOSP frameworks/base): consumeSystemWindowInsets
  * zeroes every inset type but the cutout, and from API 30 the stable insets
  * too; isConsumed needs the system window, the stable insets and the cutout
@@ -24,8 +25,11 @@ public final class WindowInsets {
   private final Insets systemWindow;
   private final boolean systemWindowConsumed;
   private final boolean stableConsumed;
+  /** The window resizes for the keyboard (adjustResize): its system-window inset takes it in. */
+  private final boolean keyboardResizes;
 
-  private WindowInsets(Insets statusBars, Insets navigationBars, Insets ime, Insets cutout, Insets systemWindow, boolean systemWindowConsumed, boolean stableConsumed) {
+  private WindowInsets(Insets statusBars, Insets navigationBars, Insets ime, Insets cutout, Insets systemWindow, boolean systemWindowConsumed, boolean stableConsumed, boolean keyboardResizes) {
+    this.keyboardResizes = keyboardResizes;
     this.statusBars = statusBars;
     this.navigationBars = navigationBars;
     this.ime = ime;
@@ -36,8 +40,8 @@ public final class WindowInsets {
   }
 
   /** Not a platform member: the insets the engine's window reports. */
-  public static WindowInsets forEngine(Insets statusBars, Insets navigationBars, Insets ime, Insets cutout) {
-    return new WindowInsets(statusBars, navigationBars, ime, cutout, null, false, Insets.max(statusBars, navigationBars) == Insets.NONE);
+  public static WindowInsets forEngine(Insets statusBars, Insets navigationBars, Insets ime, Insets cutout, boolean keyboardResizes) {
+    return new WindowInsets(statusBars, navigationBars, ime, cutout, null, false, Insets.max(statusBars, navigationBars) == Insets.NONE, keyboardResizes);
   }
 
   /** Not a platform member: the bottom inset whatever the SDK (system window, bars, keyboard). */
@@ -102,7 +106,7 @@ public final class WindowInsets {
   // API 28.
   public WindowInsets consumeDisplayCutout() {
     requireSdk(28, "WindowInsets.consumeDisplayCutout");
-    return new WindowInsets(statusBars, navigationBars, ime, Insets.NONE, systemWindow, systemWindowConsumed, stableConsumed);
+    return new WindowInsets(statusBars, navigationBars, ime, Insets.NONE, systemWindow, systemWindowConsumed, stableConsumed, keyboardResizes);
   }
 
   // API 29: every type inset by the amounts, none below zero.
@@ -115,7 +119,7 @@ public final class WindowInsets {
         shrink(cutout, left, top, right, bottom),
         systemWindow == null ? null : shrink(systemWindow, left, top, right, bottom),
         systemWindowConsumed,
-        stableConsumed);
+        stableConsumed, keyboardResizes);
   }
 
   public int getSystemWindowInsetLeft() {
@@ -137,15 +141,15 @@ public final class WindowInsets {
   /** From API 29 consumed insets are returned unchanged. */
   public WindowInsets replaceSystemWindowInsets(int left, int top, int right, int bottom) {
     if (systemWindowConsumed && Build.VERSION.SDK_INT >= 29) return this;
-    return new WindowInsets(statusBars, navigationBars, ime, cutout, Insets.of(left, top, right, bottom), false, stableConsumed);
+    return new WindowInsets(statusBars, navigationBars, ime, cutout, Insets.of(left, top, right, bottom), false, stableConsumed, keyboardResizes);
   }
 
   public WindowInsets consumeSystemWindowInsets() {
-    return new WindowInsets(statusBars, navigationBars, ime, cutout, null, true, stableConsumed || Build.VERSION.SDK_INT >= 30);
+    return new WindowInsets(statusBars, navigationBars, ime, cutout, null, true, stableConsumed || Build.VERSION.SDK_INT >= 30, keyboardResizes);
   }
 
   public WindowInsets consumeStableInsets() {
-    return new WindowInsets(statusBars, navigationBars, ime, cutout, systemWindow, systemWindowConsumed, true);
+    return new WindowInsets(statusBars, navigationBars, ime, cutout, systemWindow, systemWindowConsumed, true, keyboardResizes);
   }
 
   public boolean isConsumed() {
@@ -155,7 +159,8 @@ public final class WindowInsets {
   private Insets getSystemWindowInsetsUnchecked() {
     if (systemWindowConsumed) return Insets.NONE;
     if (systemWindow != null) return systemWindow;
-    return Insets.max(Insets.max(statusBars, navigationBars), ime);
+    Insets bars = Insets.max(statusBars, navigationBars);
+    return keyboardResizes ? Insets.max(bars, ime) : bars;
   }
 
   private static Insets shrink(Insets insets, int left, int top, int right, int bottom) {

@@ -1,6 +1,15 @@
 package android.view;
 
 public interface WindowManager {
+  /** A window added with a token that is no longer valid (its activity is gone). */
+  class BadTokenException extends RuntimeException {
+    public BadTokenException() {}
+
+    public BadTokenException(String name) {
+      super(name);
+    }
+  }
+
   class LayoutParams extends ViewGroup.LayoutParams {
     public static final int FLAG_FULLSCREEN = 0x00000400;
     public static final int FLAG_LAYOUT_NO_LIMITS = 0x00000200;

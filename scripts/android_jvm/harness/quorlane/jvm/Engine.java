@@ -136,14 +136,13 @@ final class Engine {
       }
       case "activityResult" -> {
         boolean ok = "ok".equals(text(call, "result", "cancel"));
-        // The camera app writes the photo into the file the library made for it.
+        // The camera app (started, or picked in the chooser) writes the photo to the address
+        // it was handed, through our provider.
         if (flag(call, "captured", false)) {
-          for (java.io.File file : app.application.getExternalFilesDir(null).listFiles()) {
-            try {
-              java.nio.file.Files.write(file.toPath(), new byte[] {1});
-            } catch (java.io.IOException e) {
-              throw new java.io.UncheckedIOException(e);
-            }
+          try {
+            java.nio.file.Files.write(app.fileAt(cameraOutput()).toPath(), new byte[] {1});
+          } catch (java.io.IOException e) {
+            throw new java.io.UncheckedIOException(e);
           }
         }
         Intent data = null;
@@ -165,11 +164,41 @@ final class Engine {
       }
       case "windowInsets" -> windowInsets(call);
       case "closeScreen" -> screen.close();
+      case "activityFinishing" -> app.activity.finishForEngine();
+      case "activityDestroyed" -> destroyActivity();
+      case "reactTeardown" -> {
+        screen.close();
+        for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostDestroy();
+      }
+      case "configurationChanged" -> {
+        // One change, or the several one event brings (a language and its layout direction).
+        String change = call.get("change") instanceof List<?> several ? String.join(", ", strings(call, "change")) : text(call, "change", "fontScale");
+        if (java.util.Arrays.stream(change.split(", ")).allMatch(app::handlesConfigChange)) {
+          Calls.answer("configuration change handled by the activity (" + change + ")");
+        } else {
+          Calls.answer("activity restarted (" + change + ")");
+          destroyActivity();
+        }
+      }
+      case "lookAtPopUpBar" -> Calls.answer("pop-up bar: " + popUpBar());
+      case "tap" -> tap(text(call, "label", ""));
       case "command" -> screen.command(text(call, "name", ""), (com.facebook.react.bridge.ReadableArray) Rows.toReact(call.getOrDefault("args", List.of())));
       case "newProps" -> screen.update(Rows.reactProps(call.get("props")));
       default -> throw new IllegalArgumentException("unknown engine call " + name);
     }
     Looper.getMainLooper().drain();
+  }
+
+  /** EXTRA_OUTPUT of the camera intent last started, or of the first the chooser offered. */
+  private Uri cameraOutput() {
+    Intent started = app.lastStarted;
+    List<Object> offered = new ArrayList<>();
+    if (started != null) offered.add(started);
+    if (started != null && started.getExtraForEngine(Intent.EXTRA_INITIAL_INTENTS) instanceof Object[] initial) offered.addAll(java.util.Arrays.asList(initial));
+    for (Object intent : offered) {
+      if (intent instanceof Intent i && i.getExtraForEngine(android.provider.MediaStore.EXTRA_OUTPUT) instanceof Uri output) return output;
+    }
+    throw new IllegalStateException("captured: no camera was started");
   }
 
   /**
@@ -200,8 +229,65 @@ final class Engine {
           default -> throw new IllegalArgumentException("cutoutSide " + cutoutSide);
         };
     app.activity.windowRootForEngine().setInsetsForEngine(
-        android.view.WindowInsets.forEngine(Insets.of(0, number(call, "statusBar", 63), 0, 0), navigation, Insets.of(0, 0, 0, number(call, "ime", 0)), cutoutInsets));
+        android.view.WindowInsets.forEngine(Insets.of(0, number(call, "statusBar", 63), 0, 0), navigation, Insets.of(0, 0, 0, number(call, "ime", 0)), cutoutInsets, app.keyboardResizesWindow));
     App.layOut(screen.wrapper, number(call, "width", 1080), number(call, "height", 2400));
+  }
+
+  /**
+   * The activity goes (ActivityThread.handleDestroyActivity): paused and
+   * stopped if it was not, ON_DESTROY (androidx tells its observers before
+   * Activity.onDestroy), marked destroyed, then the window manager removes
+   * every window still added with its token and reports each as leaked.
+   * React Native's own teardown is not part of it: Expo's activity delegate
+   * launches it later on the main thread (reactTeardown).
+   */
+  private void destroyActivity() {
+    Lifecycle.State state = app.activity.getLifecycle().getCurrentState();
+    if (state.isAtLeast(Lifecycle.State.RESUMED)) {
+      for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostPause();
+      app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_PAUSE);
+    }
+    if (state.isAtLeast(Lifecycle.State.STARTED)) app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_STOP);
+    app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_DESTROY);
+    app.activity.destroyForEngine();
+    android.app.Dialog.closeAllForEngine(app.activity);
+  }
+
+  /** What the bar of the window on top reads: its texts, then its buttons' labels in brackets. */
+  private String popUpBar() {
+    List<android.app.Dialog> shown = android.app.Dialog.shownForEngine();
+    if (shown.isEmpty()) return "no window";
+    List<String> parts = new ArrayList<>();
+    collect(shown.get(shown.size() - 1).getContentViewForEngine(), parts);
+    return String.join(" ", parts);
+  }
+
+  private static void collect(View view, List<String> parts) {
+    if (view instanceof android.webkit.WebView) return;
+    if (view instanceof android.widget.TextView text) parts.add(text.getText().toString());
+    else if (view.isClickable() && view.getContentDescription() != null) parts.add("[" + view.getContentDescription() + "]");
+    if (view instanceof android.view.ViewGroup group) {
+      for (int i = 0; i < group.getChildCount(); i++) collect(group.getChildAt(i), parts);
+    }
+  }
+
+  /** The user taps the view labelled so (its content description) in the window on top. */
+  private void tap(String label) {
+    List<android.app.Dialog> shown = android.app.Dialog.shownForEngine();
+    View target = shown.isEmpty() ? null : find(shown.get(shown.size() - 1).getContentViewForEngine(), label);
+    if (target == null) throw new IllegalStateException("nothing labelled \"" + label + "\" to tap on screen");
+    target.performClick();
+  }
+
+  private static View find(View view, String label) {
+    if (label.contentEquals(String.valueOf(view.getContentDescription()))) return view;
+    if (view instanceof android.view.ViewGroup group) {
+      for (int i = 0; i < group.getChildCount(); i++) {
+        View found = find(group.getChildAt(i), label);
+        if (found != null) return found;
+      }
+    }
+    return null;
   }
 
   private void createWindow(Map<String, Object> call) {
@@ -215,23 +301,32 @@ final class Engine {
   }
 
   /**
-   * A navigation in the last pop-up. A GET asks the pop-up's client first (the
-   * app's JavaScript answers the library with `jsAllows`); the engine never asks
-   * for a POST; without a client, or when it is not taken over, the pop-up loads
-   * the page, which starts in it.
+   * A navigation in the last pop-up, as the engine makes the one it was opened
+   * for and those after it (AwContents.receivePopupContents and its
+   * InterceptNavigationDelegateImpl): a GET asks the pop-up's client first
+   * (the app's JavaScript answers the library with `jsAllows`), a POST never
+   * does; when it is not taken over the page starts, commits and, unless
+   * `finishes` is false, finishes in the pop-up. The page's own client hears
+   * nothing of it.
    */
   private void popUpNavigates(Map<String, Object> call) {
     WebView popUp = lastPopUp();
+    String url = url(call);
     String method = text(call, "method", "GET");
     app.javaScript = javaScript(call);
     WebViewClient popUpClient = popUp.getWebViewClient();
     boolean override = false;
     if ("GET".equals(method) && popUpClient != null) {
-      override = popUpClient.shouldOverrideUrlLoading(popUp, EngineObjects.request(url(call), flag(call, "mainFrame", true), flag(call, "hasGesture", true), flag(call, "isRedirect", false), method));
+      override = popUpClient.shouldOverrideUrlLoading(popUp, EngineObjects.request(url, flag(call, "mainFrame", true), flag(call, "hasGesture", true), flag(call, "isRedirect", false), method));
       app.awaitJavaScript();
     }
-    if (!override && popUpClient != null) popUpClient.onPageStarted(popUp, url(call), null);
-    Calls.answer(override ? "pop-up navigation taken over" : "pop-up loads " + method + " " + url(call));
+    Calls.answer(override ? "pop-up navigation taken over" : "pop-up loads " + method + " " + url);
+    if (override || popUpClient == null) return;
+    popUpClient.onPageStarted(popUp, url, null);
+    Looper.getMainLooper().drain();
+    popUpClient.doUpdateVisitedHistory(popUp, url, false);
+    Looper.getMainLooper().drain();
+    if (flag(call, "finishes", true)) popUpClient.onPageFinished(popUp, url);
   }
 
   /** How the app's JavaScript answers this call's question: `jsAllows`, `jsAnswersAfterMs`, `jsHandsOff`. */

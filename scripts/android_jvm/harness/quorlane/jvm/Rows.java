@@ -33,9 +33,11 @@ import java.util.Set;
  *
  *   java quorlane.jvm.Rows TABLE.json PROPS.json BUILD.json
  *
- * BUILD.json holds what the generated Android project decides (its target SDK
- * and android:enableOnBackInvokedCallback); a row may stand for a build that
- * sets the attribute otherwise.
+ * BUILD.json holds what the generated Android project decides (its target SDK,
+ * android:enableOnBackInvokedCallback, whether the keyboard resizes the
+ * window, the launcher activity's configChanges and the app's colour
+ * resources); a row may stand for a build that sets the Back attribute
+ * otherwise.
  */
 public final class Rows {
   static final int DEFAULT_SDK = 34;
@@ -46,6 +48,10 @@ public final class Rows {
     Map<String, Object> table = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[0])));
     Map<String, Object> props = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[1])));
     Map<String, Object> build = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[2])));
+    App.configChanges = new HashSet<>(strings(build.get("configChanges")));
+    Map<String, Integer> colors = new LinkedHashMap<>();
+    ((Map<String, Object>) build.get("colors")).forEach((name, hex) -> colors.put(name, (int) Long.parseLong(((String) hex).substring(1), 16) | 0xFF000000));
+    App.colors = colors;
     for (String prop : props.keySet()) {
       if (!JvmPortalScreen.hasSetter(prop)) {
         System.out.println(Json.write(Map.of("name", "prop " + prop, "crash", "the web view manager has no setter for prop " + prop)));
@@ -76,8 +82,11 @@ public final class Rows {
               new HashSet<>(strings(row.getOrDefault("granted", List.of()))),
               ((Number) build.get("targetSdk")).intValue(),
               (Boolean) (row.containsKey(attribute) ? row.get(attribute) : build.get(attribute)),
-              singleProcess);
-      app.storageWritable = !"unwritable".equals(row.get("storage"));
+              singleProcess,
+              !"unwritable".equals(row.get("storage")),
+              strings(row.getOrDefault("leftOver", List.of())));
+      app.startThrows = (String) row.get("startThrows");
+      app.keyboardResizesWindow = Boolean.TRUE.equals(build.get("keyboardResizesWindow"));
       FrameLayout reactRoot = new FrameLayout(app.activity);
       ((FrameLayout) app.activity.findViewById(android.R.id.content)).addView(reactRoot);
       Map<String, Object> screenProps = new LinkedHashMap<>(props);
@@ -154,6 +163,9 @@ public final class Rows {
     settings.put("downloadListener", main.downloadListenerForEngine() != null);
     after.put("settings", settings);
     after.put("popUpsShown", android.app.Dialog.shownForEngine().size());
+    after.put("appFiles", app.files());
+    after.put("windowsLeaked", android.app.Dialog.leakedForEngine());
+    after.put("popUpBar", popUpBar(app));
     WebView lastPopUp = engine.lastPopUpOrNull();
     after.put("popUpRequests", lastPopUp == null ? List.of() : lastPopUp.requestsForEngine());
     List<WebView> popUps = WebView.createdForEngine().stream().filter(v -> v != main).toList();
@@ -165,6 +177,42 @@ public final class Rows {
       after.put("popUpSettings", popUpSettings);
     }
     return after;
+  }
+
+  /**
+   * How the bar of the window on top looks: the colour it wears,
+   * its text's colour and the unit of its size (sp follows the user's font
+   * size), and the label of its button. Null without a window.
+   */
+  static Map<String, Object> popUpBar(App app) {
+    List<android.app.Dialog> shown = android.app.Dialog.shownForEngine();
+    if (shown.isEmpty()) return null;
+    View content = shown.get(shown.size() - 1).getContentViewForEngine();
+    android.widget.TextView text = first(content, v -> v instanceof android.widget.TextView);
+    View button = first(content, v -> v.isClickable() && v.getContentDescription() != null);
+    if (text == null) return null;
+    Integer background = ((View) text.getParent()).backgroundColorForEngine();
+    Map<String, Object> bar = new LinkedHashMap<>();
+    // The app's primary colour (app.config's primaryColor, as the generated project has it), or the colour.
+    Integer primary = App.colors.get("colorPrimary");
+    bar.put("colour", background == null ? null : background.equals(primary) ? "colorPrimary" : String.format("#%06X", background & 0xFFFFFF));
+    bar.put("textColour", String.format("#%06X", text.getCurrentTextColor() & 0xFFFFFF));
+    bar.put("textSize", text.textSizeUnitForEngine() == android.util.TypedValue.COMPLEX_UNIT_SP ? "sp" : "fixed");
+    bar.put("button", button == null ? null : button.getContentDescription().toString());
+    return bar;
+  }
+
+  @SuppressWarnings("unchecked")
+  private static <T extends View> T first(View view, java.util.function.Predicate<View> wanted) {
+    if (view instanceof WebView) return null;
+    if (wanted.test(view)) return (T) view;
+    if (view instanceof android.view.ViewGroup group) {
+      for (int i = 0; i < group.getChildCount(); i++) {
+        T found = first(group.getChildAt(i), wanted);
+        if (found != null) return found;
+      }
+    }
+    return null;
   }
 
   /** Props by name, each as React Native hands it to a view manager. */
