@@ -126,16 +126,19 @@ test.describe('the checks only a phone can judge', () => {
     });
   }
 
-  test('each file input asks for its kind, with or without the camera, and says what it got', async ({
+  test('each file input asks for its kind, with or without the camera, and says what it got, then reads it again', async ({
     entryPage: page,
   }) => {
     const frame = await openChecks(page);
-    for (const [label, accept, capture, out] of [
+    const inputs = [
       ['image', 'image/*', null, '#file-image-out'],
       ['image, camera', 'image/*', 'environment', '#file-image-capture-out'],
       ['video', 'video/*', null, '#file-video-out'],
       ['video, camera', 'video/*', 'environment', '#file-video-capture-out'],
-    ] as const) {
+      ['audio, capture', 'audio/*', 'environment', '#file-audio-capture-out'],
+      ['PDF, capture', 'application/pdf', 'environment', '#file-PDF-capture-out'],
+    ] as const;
+    for (const [label, accept, capture, out] of inputs) {
       const input = frame.getByLabel(label, { exact: true });
       await expect(input).toHaveAttribute('accept', accept);
       expect(await input.getAttribute('capture'), label).toBe(capture);
@@ -146,6 +149,10 @@ test.describe('the checks only a phone can judge', () => {
         buffer: Buffer.from('png'),
       });
       await expect(frame.locator(out), label).toHaveText('got bill.png (image/png, 3 bytes)');
+    }
+    await frame.getByRole('button', { name: 'Read the chosen files again' }).click();
+    for (const [label, , , out] of inputs) {
+      await expect(frame.locator(out), label).toHaveText('read again: bill.png, 3 bytes');
     }
   });
 

@@ -19,10 +19,12 @@ const TEL_BURST = 5;
 const popUpLink = (by) =>
   `<a href="/dashboard/popup.php?by=${by}" target="_blank" rel="opener">by a link (${by})</a>`;
 
-const fileInput = (kind, capture) => {
+// `capture` on images or video asks for the camera; on anything else the app opens the picker.
+const fileInput = (kind, capture, accept = `${kind}/*`) => {
   const out = `file-${kind}${capture ? '-capture' : ''}-out`;
+  const asks = capture ? (/^(image|video)\//.test(accept) ? ', camera' : ', capture') : '';
   return (
-    `<label>${kind}${capture ? ', camera' : ''}<input type="file" accept="${kind}/*"` +
+    `<label>${kind}${asks}<input type="file" accept="${accept}"` +
     `${capture ? ' capture="environment"' : ''} data-out="${out}"></label><output id="${out}"></output>`
   );
 };
@@ -85,7 +87,11 @@ export const DEVICE_CHECKS = [
     fileInput('image', false) +
       fileInput('image', true) +
       fileInput('video', false) +
-      fileInput('video', true),
+      fileInput('video', true) +
+      fileInput('audio', true) +
+      fileInput('PDF', true, 'application/pdf') +
+      // A page reads a file only when it sends it: a photo handed over must still be there.
+      '<button onclick="readChosenFiles()">Read the chosen files again</button>',
   ],
   [
     'Phone calls in a burst',
@@ -152,6 +158,16 @@ export const DEVICE_CHECKS_SCRIPT = `
     input.addEventListener('change', () =>
       say(out, input.files.length ? 'got ' + [...input.files].map(describe).join(', ') : 'nothing'));
     input.addEventListener('cancel', () => say(out, 'nothing (cancelled)'));
+  }
+
+  async function readChosenFiles() {
+    for (const input of document.querySelectorAll('input[type=file]')) {
+      if (!input.files.length) continue;
+      const read = await Promise.all([...input.files].map((file) =>
+        file.arrayBuffer().then((bytes) => file.name + ', ' + bytes.byteLength + ' bytes',
+          (error) => file.name + ' unreadable (' + error.name + ')')));
+      say(input.dataset.out, 'read again: ' + read.join('; '));
+    }
   }
 
   function callBurst() {

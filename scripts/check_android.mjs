@@ -7,7 +7,8 @@ import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
 import { compileLibrary, libraries, shortPath } from './android_compile/compile.mjs';
-import { runJvm } from './android_jvm/jvm.mjs';
+import { servedRoots, servesOnlyCacheFolders } from './android_jvm/file_provider.cjs';
+import { fileProviderPaths, runJvm } from './android_jvm/jvm.mjs';
 import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
 import { TEMPLATE, prebuildCopy } from './native_template.mjs';
@@ -207,6 +208,11 @@ try {
   const gradle = read(dir, 'android/app/build.gradle');
   const eas = JSON.parse(read(ROOT, 'eas.json'));
   const splashIcons = await visibleSplashIcons(dir);
+  // The library's provider as this project's build merges it (no entry of the app's own overrides
+  // it); the JVM run's provider stand-in serves the same file (runJvm reads it from this project).
+  const provider = fileProviderPaths(read(dir, 'android/build.gradle'));
+  const providerRoots = provider.paths ? servedRoots(read(provider.paths)) : [];
+  const appProviders = (app.provider ?? []).map((p) => attr(p, 'android:name'));
 
   const checks = [
     ['INTERNET is kept', kept.includes('android.permission.INTERNET')],
@@ -308,6 +314,12 @@ try {
         require('expo/package.json').version.split('.')[0],
     ],
     ['web view: no download listener', !/setDownloadListener/.test(manager)],
+    [
+      "web view: the file provider serves only folders in the app's private cache",
+      servesOnlyCacheFolders(providerRoots) &&
+        !appProviders.some((name) => name?.endsWith('RNCWebViewFileProvider')),
+      `${shortPath(provider.manifest)} -> ${provider.paths ? shortPath(provider.paths) : 'no paths file'}: ${providerRoots.map((r) => `<${r.kind} path="${r.path ?? ''}">`).join(', ')}`,
+    ],
     [
       'web view: overview mode without the wide viewport',
       /loadWithOverviewMode = value\s+view\.settings\.useWideViewPort = false/.test(manager),

@@ -114,6 +114,10 @@ describe("the project's pages", () => {
     expect(manuals).toContain('docs/device-checklist.md');
   });
 
+  test('the README stays a front page: at most 150 lines, the rest in docs/', () => {
+    expect(repository.read('README.md')!.trimEnd().split('\n').length).toBeLessThanOrEqual(150);
+  });
+
   test("the README's first two commands run the app and run every test", () => {
     const [runApp, runTests] = shellCommandsOf(repository.read('README.md')!);
     expect([runApp, runTests]).toEqual([

@@ -12,6 +12,7 @@ import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs
 import { backFacts } from './back_facts.cjs';
 import { verdict } from './compare.cjs';
 import { configFacts } from './config_facts.cjs';
+import { agpVersion, libraryManifest, providerPathsResource } from './file_provider.cjs';
 import { screenProps } from './screen_props.mjs';
 import { windowFacts } from './window_facts.cjs';
 
@@ -20,6 +21,22 @@ const exec = promisify(execFile);
 const require = createRequire(import.meta.url);
 export const TABLE = join(HERE, 'engine_sequences.json');
 const BUILD_FACTS = 'build.json';
+const ROOT = join(HERE, '../..');
+
+/**
+ * The paths file the library's file provider is merged with, by a build whose root build.gradle
+ * is this: its Android Gradle plugin decides which of the library's manifests is merged.
+ */
+export function fileProviderPaths(rootBuildGradle) {
+  const catalog = readFileSync(
+    join(ROOT, 'node_modules/@react-native/gradle-plugin/gradle/libs.versions.toml'),
+    'utf8',
+  );
+  const main = join(ROOT, 'node_modules/react-native-webview/android/src/main');
+  const manifest = join(main, libraryManifest(agpVersion(rootBuildGradle, catalog)));
+  const resource = providerPathsResource(readFileSync(manifest, 'utf8'));
+  return { manifest, paths: resource && join(main, resource) };
+}
 
 const javaFiles = (dir) =>
   readdirSync(dir, { recursive: true })
@@ -94,6 +111,7 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
   mkdirSync(files, { recursive: true });
   const { out } = await quiet('java', [
     `-Djava.io.tmpdir=${files}`,
+    `-Dquorlane.fileProviderPaths=${JSON.parse(readFileSync(build, 'utf8')).fileProviderPaths}`,
     '-cp',
     runtimePath(harness, classes, overlay),
     'quorlane.jvm.Rows',
@@ -131,7 +149,13 @@ export async function readBuildFacts(project) {
     ),
   });
   const colorsXml = readFileSync(join(android, 'app/src/main/res/values/colors.xml'), 'utf8');
-  return { ...back, ...windowFacts({ manifest }), ...configFacts({ manifest, colorsXml }) };
+  const provider = fileProviderPaths(readFileSync(join(android, 'build.gradle'), 'utf8'));
+  return {
+    ...back,
+    ...windowFacts({ manifest }),
+    ...configFacts({ manifest, colorsXml }),
+    fileProviderPaths: provider.paths,
+  };
 }
 
 export const readTable = (table = TABLE) => JSON.parse(readFileSync(table, 'utf8'));
@@ -210,6 +234,9 @@ export async function runJvm(classes, { work, project, log = console.log } = {})
   );
   log(
     `      the keyboard as it sets the window: ${build.keyboardResizesWindow ? 'adjustResize' : 'not resized'}`,
+  );
+  log(
+    `      the file provider serves what its merged manifest names: ${shortPath(build.fileProviderPaths ?? 'no paths file')}`,
   );
   let started = Date.now();
   const buildErrors = await buildHarness(classes, harness);

@@ -23,6 +23,11 @@ public class ClipData {
     items.add(item);
   }
 
+  /** A clip of one address with no type, as the platform makes it. */
+  public static ClipData newRawUri(CharSequence label, Uri uri) {
+    return new ClipData(new Item(uri));
+  }
+
   public void addItem(Item item) {
     items.add(item);
   }

@@ -21,5 +21,9 @@ public abstract class Context {
 
   public abstract File getExternalFilesDir(String type);
 
+  public abstract File getFilesDir();
+
+  public abstract File getCacheDir();
+
   public abstract int checkSelfPermission(String permission);
 }

@@ -57,6 +57,16 @@ public class ContextWrapper extends Context {
   }
 
   @Override
+  public File getFilesDir() {
+    return base.getFilesDir();
+  }
+
+  @Override
+  public File getCacheDir() {
+    return base.getCacheDir();
+  }
+
+  @Override
   public int checkSelfPermission(String permission) {
     return base.checkSelfPermission(permission);
   }

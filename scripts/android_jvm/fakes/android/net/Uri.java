@@ -29,6 +29,23 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
     return new StringUri("file://" + file.getAbsolutePath());
   }
 
+  public static String encode(String s) {
+    return encode(s, null);
+  }
+
+  /** Percent-encodes UTF-8 bytes but letters, digits, _-!.~'()* and the allowed characters. */
+  public static String encode(String s, String allow) {
+    if (s == null) return null;
+    StringBuilder out = new StringBuilder();
+    for (byte b : s.getBytes(StandardCharsets.UTF_8)) {
+      char c = (char) (b & 0xff);
+      boolean keep = c < 0x80 && (Character.isLetterOrDigit(c) || "_-!.~'()*".indexOf(c) >= 0 || (allow != null && allow.indexOf(c) >= 0));
+      if (keep) out.append(c);
+      else out.append('%').append(String.format("%02X", b & 0xff));
+    }
+    return out.toString();
+  }
+
   public static String decode(String s) {
     if (s == null) return null;
     try {

@@ -7,7 +7,14 @@ public class Environment {
   public static final String DIRECTORY_MOVIES = "Movies";
   public static final String DIRECTORY_PICTURES = "Pictures";
 
+  /** The shared storage's root; the run's app sets it (its external files folder lies inside). */
+  public static File externalStorageForEngine = new File(System.getProperty("java.io.tmpdir"));
+
+  public static File getExternalStorageDirectory() {
+    return externalStorageForEngine;
+  }
+
   public static File getExternalStoragePublicDirectory(String type) {
-    return new File(System.getProperty("java.io.tmpdir"), type);
+    return new File(externalStorageForEngine, type);
   }
 }

@@ -72,8 +72,10 @@ final class App {
   JavaScript javaScript = new JavaScript(true, 0, null);
   private Thread javaScriptThread;
   int lastRequestCode = -1;
-  /** False: the shared storage cannot be written (unmounted, full), so no capture file can be made. */
-  boolean storageWritable = true;
+  /** The last intent an activity was started with. */
+  Intent lastStarted;
+  /** The system refuses every start with this exception (java.lang's, by simple name). */
+  String startThrows;
 
   /**
    * The app's JavaScript deciding a should-start question (src/auth/portal_view.tsx) on its own
@@ -97,7 +99,18 @@ final class App {
           "dialer", new PhoneApp("com.android.dialer", "tel", true, true),
           "store", new PhoneApp("com.android.vending", "market", true, true));
 
-  App(Set<String> installedApps, Set<String> grantedPermissions, int targetSdk, Boolean enableOnBackInvokedCallback, boolean singleProcessRenderer) {
+  /**
+   * @param storageWritable false: the app's storage is full, so no capture file can be made
+   * @param leftOver files an earlier run left (paths inside the app's folders, as appFiles names them)
+   */
+  App(
+      Set<String> installedApps,
+      Set<String> grantedPermissions,
+      int targetSdk,
+      Boolean enableOnBackInvokedCallback,
+      boolean singleProcessRenderer,
+      boolean storageWritable,
+      List<String> leftOver) {
     this.installedApps = installedApps;
     this.grantedPermissions = grantedPermissions;
     this.targetSdk = targetSdk;
@@ -105,12 +118,56 @@ final class App {
     this.singleProcessRenderer = singleProcessRenderer;
     activity = new MainActivity(application);
     themedContext = new ThemedContext();
+    try {
+      for (String path : leftOver) {
+        File file = new File(application.base, path);
+        file.getParentFile().mkdirs();
+        Files.write(file.toPath(), new byte[] {1});
+      }
+      if (!storageWritable) {
+        // Where the captures folder would go, a file: it can be neither made nor written.
+        application.getCacheDir().mkdirs();
+        Files.write(new File(application.getCacheDir(), "captures").toPath(), new byte[0]);
+        application.unmounted = true;
+      }
+    } catch (java.io.IOException e) {
+      throw new java.io.UncheckedIOException(e);
+    }
     module = new RNCWebViewModule(reactContext);
     // The platform's onCreate, onStart and onResume, which androidx hears through its
     // ReportFragment.
     for (Lifecycle.Event event : new Lifecycle.Event[] {Lifecycle.Event.ON_CREATE, Lifecycle.Event.ON_START, Lifecycle.Event.ON_RESUME}) {
       activity.moveLifecycleForEngine(event);
     }
+  }
+
+  /** Every file in the app's folders (internal and on the shared storage), as paths inside them. */
+  List<String> files() {
+    try (var walk = Files.walk(application.base.toPath())) {
+      return walk.filter(Files::isRegularFile)
+          .map(p -> application.base.toPath().relativize(p).toString().replaceAll("-\\d+\\.", "-N."))
+          .filter(p -> !(application.unmounted && p.equals("cache/captures")))
+          .sorted()
+          .toList();
+    } catch (java.io.IOException e) {
+      throw new java.io.UncheckedIOException(e);
+    }
+  }
+
+  /** The app's file that our provider gives this address (what the camera app opens through it). */
+  File fileAt(android.net.Uri uri) {
+    try (var walk = Files.walk(application.base.toPath())) {
+      for (File file : walk.filter(Files::isRegularFile).map(java.nio.file.Path::toFile).toList()) {
+        try {
+          if (androidx.core.content.FileProvider.getUriForFile(application, PACKAGE + ".fileprovider", file).equals(uri)) return file;
+        } catch (IllegalArgumentException outsideEveryRoot) {
+          // not one the provider serves
+        }
+      }
+    } catch (java.io.IOException e) {
+      throw new java.io.UncheckedIOException(e);
+    }
+    throw new IllegalArgumentException("the provider serves no file at " + uri);
   }
 
   /** A change the manifest does not declare restarts the activity; a declared one reaches it. */
@@ -132,18 +189,41 @@ final class App {
     return sdk >= PREDICTIVE_BACK_SDK && targetSdk >= PREDICTIVE_BACK_SDK;
   }
 
+  /**
+   * The app's folders as the platform lays them out: files/ and cache/ in its private data,
+   * the external files folder on the shared storage, whose root Environment gives.
+   */
   final class Application extends Context {
-    private final File files;
+    final File base;
+    private final File storage;
+    boolean unmounted;
     private final android.content.res.Resources resources =
         new android.content.res.Resources(new android.util.DisplayMetrics(), PACKAGE, colors);
 
     Application() {
       try {
-        files = Files.createTempDirectory("quorlane-jvm-files").toFile();
-        files.deleteOnExit();
+        base = Files.createTempDirectory("quorlane-jvm-app").toFile();
+        base.deleteOnExit();
       } catch (java.io.IOException e) {
         throw new java.io.UncheckedIOException(e);
       }
+      storage = new File(base, "storage");
+      android.os.Environment.externalStorageForEngine = storage;
+    }
+
+    @Override
+    public File getFilesDir() {
+      return mkdirs(new File(base, "files"));
+    }
+
+    @Override
+    public File getCacheDir() {
+      return mkdirs(new File(base, "cache"));
+    }
+
+    private File mkdirs(File dir) {
+      dir.mkdirs();
+      return dir;
     }
 
     @Override
@@ -180,7 +260,8 @@ final class App {
 
     @Override
     public File getExternalFilesDir(String type) {
-      return storageWritable ? files : new File(files, "unmounted");
+      File files = new File(storage, "Android/data/" + PACKAGE + "/files");
+      return unmounted ? new File(files, "unmounted") : mkdirs(files);
     }
 
     @Override
@@ -326,6 +407,13 @@ final class App {
     @Override
     public void startActivityForResult(Intent intent, int requestCode) {
       // Starting needs no visibility, only an app that takes the intent.
+      if (startThrows != null) {
+        try {
+          throw (RuntimeException) Class.forName("java.lang." + startThrows).getConstructor(String.class).newInstance("the system refused to start " + intent.getAction());
+        } catch (ReflectiveOperationException e) {
+          throw new IllegalArgumentException("startThrows: no java.lang." + startThrows, e);
+        }
+      }
       String app = appFor(intent);
       if (requestCode < 0) {
         String start = "Activity.startActivity(" + describe(intent) + ")";
@@ -342,6 +430,7 @@ final class App {
       }
       if (app == null) throw new android.content.ActivityNotFoundException("No Activity found to handle " + intent.getAction());
       lastRequestCode = requestCode;
+      lastStarted = intent;
       Object inner = intent.getExtraForEngine(Intent.EXTRA_INTENT);
       String what = inner instanceof Intent i ? intent.getAction() + " of " + i.getAction() : intent.getAction();
       Calls.answer("Activity.startActivityForResult(" + what + ")");

@@ -138,14 +138,13 @@ final class Engine {
       }
       case "activityResult" -> {
         boolean ok = "ok".equals(text(call, "result", "cancel"));
-        // The camera app writes the photo into the file the library made for it.
+        // The camera app (started, or picked in the chooser) writes the photo to the address
+        // it was handed, through our provider.
         if (flag(call, "captured", false)) {
-          for (java.io.File file : app.application.getExternalFilesDir(null).listFiles()) {
-            try {
-              java.nio.file.Files.write(file.toPath(), new byte[] {1});
-            } catch (java.io.IOException e) {
-              throw new java.io.UncheckedIOException(e);
-            }
+          try {
+            java.nio.file.Files.write(app.fileAt(cameraOutput()).toPath(), new byte[] {1});
+          } catch (java.io.IOException e) {
+            throw new java.io.UncheckedIOException(e);
           }
         }
         Intent data = null;
@@ -190,6 +189,18 @@ final class Engine {
       default -> throw new IllegalArgumentException("unknown engine call " + name);
     }
     Looper.getMainLooper().drain();
+  }
+
+  /** EXTRA_OUTPUT of the camera intent last started, or of the first the chooser offered. */
+  private Uri cameraOutput() {
+    Intent started = app.lastStarted;
+    List<Object> offered = new ArrayList<>();
+    if (started != null) offered.add(started);
+    if (started != null && started.getExtraForEngine(Intent.EXTRA_INITIAL_INTENTS) instanceof Object[] initial) offered.addAll(java.util.Arrays.asList(initial));
+    for (Object intent : offered) {
+      if (intent instanceof Intent i && i.getExtraForEngine(android.provider.MediaStore.EXTRA_OUTPUT) instanceof Uri output) return output;
+    }
+    throw new IllegalStateException("captured: no camera was started");
   }
 
   /**

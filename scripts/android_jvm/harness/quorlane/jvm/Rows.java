@@ -82,8 +82,10 @@ public final class Rows {
               new HashSet<>(strings(row.getOrDefault("granted", List.of()))),
               ((Number) build.get("targetSdk")).intValue(),
               (Boolean) (row.containsKey(attribute) ? row.get(attribute) : build.get(attribute)),
-              singleProcess);
-      app.storageWritable = !"unwritable".equals(row.get("storage"));
+              singleProcess,
+              !"unwritable".equals(row.get("storage")),
+              strings(row.getOrDefault("leftOver", List.of())));
+      app.startThrows = (String) row.get("startThrows");
       app.keyboardResizesWindow = Boolean.TRUE.equals(build.get("keyboardResizesWindow"));
       FrameLayout reactRoot = new FrameLayout(app.activity);
       ((FrameLayout) app.activity.findViewById(android.R.id.content)).addView(reactRoot);
@@ -161,6 +163,7 @@ public final class Rows {
     settings.put("downloadListener", main.downloadListenerForEngine() != null);
     after.put("settings", settings);
     after.put("popUpsShown", android.app.Dialog.shownForEngine().size());
+    after.put("appFiles", app.files());
     after.put("windowsLeaked", android.app.Dialog.leakedForEngine());
     after.put("popUpBar", popUpBar(app));
     WebView lastPopUp = engine.lastPopUpOrNull();
