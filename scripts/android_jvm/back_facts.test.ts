@@ -1,20 +1,9 @@
 import { backFacts } from './back_facts.cjs';
+import { parsedManifest } from './parsed_manifest';
 
-// A manifest as Expo's reader returns it: an application and its activities.
-const launcher = {
-  $: { 'android:name': '.MainActivity' },
-  'intent-filter': [{ category: [{ $: { 'android:name': 'android.intent.category.LAUNCHER' } }] }],
-};
-const manifest = (appAttrs: object, activityAttrs: object, other: object = {}) => ({
-  manifest: {
-    application: [
-      {
-        $: appAttrs,
-        activity: [{ $: other }, { ...launcher, $: { ...launcher.$, ...activityAttrs } }],
-      },
-    ],
-  },
-});
+type Attributes = Record<string, string>;
+const manifest = (app: Attributes, launcher: Attributes, other: Attributes = {}) =>
+  parsedManifest({ app, launcher, other });
 const attr = (value: string) => ({ 'android:enableOnBackInvokedCallback': value });
 const catalog = '[versions]\nminSdk = "24"\ntargetSdk = "36"\n';
 

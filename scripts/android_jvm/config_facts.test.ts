@@ -1,27 +1,9 @@
 import { configFacts } from './config_facts.cjs';
+import { parsedManifest } from './parsed_manifest';
 
-// A manifest as Expo's reader returns it: the launcher activity and another.
-const manifest = (launcherChanges?: string, otherChanges?: string) => {
-  const changes = (value?: string) => (value ? { 'android:configChanges': value } : {});
-  return {
-    manifest: {
-      application: [
-        {
-          $: {},
-          activity: [
-            { $: { 'android:name': '.Other', ...changes(otherChanges) } },
-            {
-              $: { 'android:name': '.MainActivity', ...changes(launcherChanges) },
-              'intent-filter': [
-                { category: [{ $: { 'android:name': 'android.intent.category.LAUNCHER' } }] },
-              ],
-            },
-          ],
-        },
-      ],
-    },
-  };
-};
+const changes = (value?: string) => (value ? { 'android:configChanges': value } : {});
+const manifest = (launcherChanges?: string, otherChanges?: string) =>
+  parsedManifest({ launcher: changes(launcherChanges), other: changes(otherChanges) });
 
 describe('which configuration changes reach the launcher activity', () => {
   test.each([

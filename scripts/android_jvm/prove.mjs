@@ -53,14 +53,17 @@ export async function prove(classes, harness, work, log = console.log) {
   const started = Date.now();
   const { patched, pristine } = libraries();
   const pristineDir = pristine();
-  // A native module is put back with the pristine spec it implements (its codegen class).
-  let pristineSpecs;
-  const specsFor = async (file) => {
+  // A native module is put back with the pristine codegen interface it implements.
+  let pristineCodegen;
+  const codegenFor = async (file) => {
     if (!file.startsWith('android/src/newarch/') || !/Module\.java$/.test(file)) return [];
     mkdirSync(join(work, 'pristine-codegen'), { recursive: true });
-    pristineSpecs ??= codegen(pristineDir, join(work, 'pristine-codegen'));
-    const spec = join(await pristineSpecs, dirname(file.replace('android/src/newarch/', '')));
-    return [join(spec, `Native${basename(file, '.java')}Spec.java`)];
+    pristineCodegen ??= codegen(pristineDir, join(work, 'pristine-codegen'));
+    const generated = join(
+      await pristineCodegen,
+      dirname(file.replace('android/src/newarch/', '')),
+    );
+    return [join(generated, `Native${basename(file, '.java')}Spec.java`)];
   };
   const checks = patchedSources().map((file) => ({
     name: `${basename(file)} put back to the pristine file fails a row`,
@@ -71,7 +74,7 @@ export async function prove(classes, harness, work, log = console.log) {
         harness,
         work,
         `pristine ${file}`,
-        await specsFor(file),
+        await codegenFor(file),
       ),
     judge: ({ failed }) => [
       failed.length > 0,

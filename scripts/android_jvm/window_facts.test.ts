@@ -1,27 +1,9 @@
 import { windowFacts } from './window_facts.cjs';
+import { parsedManifest } from './parsed_manifest';
 
-// A manifest as Expo's reader returns it: the launcher activity and another.
-const manifest = (launcherMode?: string, otherMode?: string) => {
-  const mode = (value?: string) => (value ? { 'android:windowSoftInputMode': value } : {});
-  return {
-    manifest: {
-      application: [
-        {
-          $: {},
-          activity: [
-            { $: { 'android:name': '.Other', ...mode(otherMode) } },
-            {
-              $: { 'android:name': '.MainActivity', ...mode(launcherMode) },
-              'intent-filter': [
-                { category: [{ $: { 'android:name': 'android.intent.category.LAUNCHER' } }] },
-              ],
-            },
-          ],
-        },
-      ],
-    },
-  };
-};
+const mode = (value?: string) => (value ? { 'android:windowSoftInputMode': value } : {});
+const manifest = (launcherMode?: string, otherMode?: string) =>
+  parsedManifest({ launcher: mode(launcherMode), other: mode(otherMode) });
 
 describe('whether the generated project lets the keyboard resize the window', () => {
   test.each([
