@@ -13,6 +13,7 @@ public class KeyEvent {
 
   private final int action;
   private final int code;
+  private int flags;
 
   public KeyEvent(int action, int code) {
     this.action = action;
@@ -33,6 +34,11 @@ public class KeyEvent {
   }
 
   public final boolean isCanceled() {
-    return false;
+    return (flags & FLAG_CANCELED) != 0;
+  }
+
+  /** The platform's own (hidden): a key whose action was taken elsewhere goes on cancelled. */
+  public final void cancel() {
+    flags |= FLAG_CANCELED;
   }
 }

@@ -410,13 +410,23 @@ final class Engine {
    * (App.backInvokedCallbackEnabled). As predictive back it goes to the
    * window's top callback: androidx's dispatcher, registered there while it
    * holds an enabled callback (without one, the activity's own, which the
-   * dispatcher's fallback stands for). Otherwise ViewRootImpl sends the Back
-   * key down the window's focus path and, if no view takes it, the activity's
-   * onKeyUp calls onBackPressed.
+   * dispatcher's fallback stands for). From Android 16 the Back key (the
+   * navigation bar's button, a keyboard's) then goes on down the focus path
+   * too, its release cancelled after the callback ran (ViewRootImpl's
+   * NativePreImeInputStage.doOnBackKeyEvent). Otherwise ViewRootImpl sends the
+   * Back key down the window's focus path and, if no view takes it, the
+   * activity's onKeyUp calls onBackPressed.
    */
   private void back() {
     if (app.backInvokedCallbackEnabled()) {
+      boolean keyGoesOn = Build.VERSION.SDK_INT >= 36;
+      if (keyGoesOn) app.activity.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, KeyEvent.KEYCODE_BACK));
       app.activity.getOnBackPressedDispatcher().onBackPressed();
+      if (keyGoesOn) {
+        KeyEvent up = new KeyEvent(KeyEvent.ACTION_UP, KeyEvent.KEYCODE_BACK);
+        up.cancel();
+        app.activity.dispatchKeyEvent(up);
+      }
       return;
     }
     app.activity.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, KeyEvent.KEYCODE_BACK));
