@@ -66,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_data_extraction_rules',
     './plugins/with_own_task',
     './plugins/with_config_changes',
+    './plugins/with_web_view_provider_removed',
     // No cleartext traffic in release builds (debug builds keep it for Metro).
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     // Android 12 and later centre the launch screen's icon and mask it to a

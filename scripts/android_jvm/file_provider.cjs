@@ -1,6 +1,7 @@
-// The library's file provider as the app's build merges it: which of the library's manifests the
-// build takes, the paths file its provider entry names, and what that file serves. Pure: the
-// callers read the files (check_android.mjs from the generated project, jvm.mjs for the run).
+// File providers as the app's build merges them: which of the web view library's manifests the
+// build takes, the paths file a provider entry names (the library's, or our module's captures
+// provider), and what that file serves. Pure: the callers read the files (check_android.mjs from
+// the generated project, jvm.mjs for the run).
 
 const PROVIDER = '.RNCWebViewFileProvider';
 const PATHS_META = 'android.support.FILE_PROVIDER_PATHS';
@@ -29,12 +30,12 @@ function libraryManifest(agp) {
     : 'AndroidManifest.xml';
 }
 
-/** res/xml/NAME.xml that the manifest's RNCWebViewFileProvider entry names, or null. */
-function providerPathsResource(manifestXml) {
+/** res/xml/NAME.xml that the manifest's provider entry (by its class's name) names, or null. */
+function providerPathsResource(manifestXml, provider = PROVIDER) {
   for (const [, open, body] of withoutComments(manifestXml).matchAll(
     /<provider\b([^>]*)>([\s\S]*?)<\/provider>/g,
   )) {
-    if (!attributes(open)['android:name']?.endsWith(PROVIDER)) continue;
+    if (!attributes(open)['android:name']?.endsWith(provider)) continue;
     for (const [meta] of body.matchAll(/<meta-data\b[^>]*>/g)) {
       const a = attributes(meta);
       const resource = /^@xml\/(\w+)$/.exec(a['android:resource'] ?? '');
