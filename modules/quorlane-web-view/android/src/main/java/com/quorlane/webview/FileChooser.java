@@ -202,30 +202,28 @@ final class FileChooser implements ActivityEventListener {
 
     @Nullable
     private Intent photoIntent() {
-        try {
-            mOutputImage = captureFile(false);
-            return captureIntent(MediaStore.ACTION_IMAGE_CAPTURE, mOutputImage);
-        } catch (IOException | IllegalArgumentException e) {
-            Log.w(TAG, "No file for the photo", e);
-            return null;
-        }
+        mOutputImage = captureFile(false);
+        return mOutputImage == null ? null : captureIntent(MediaStore.ACTION_IMAGE_CAPTURE, mOutputImage);
     }
 
     @Nullable
     private Intent videoIntent() {
-        try {
-            mOutputVideo = captureFile(true);
-            return captureIntent(MediaStore.ACTION_VIDEO_CAPTURE, mOutputVideo);
-        } catch (IOException | IllegalArgumentException e) {
-            Log.w(TAG, "No file for the video", e);
-            return null;
-        }
+        mOutputVideo = captureFile(true);
+        return mOutputVideo == null ? null : captureIntent(MediaStore.ACTION_VIDEO_CAPTURE, mOutputVideo);
     }
 
     // The camera app writes into our file through the provider, which is not exported: the
     // intent grants it that one address, as the provider's documentation asks.
+    @Nullable
     private Intent captureIntent(String action, File output) {
-        Uri outputUri = outputUri(output);
+        Uri outputUri;
+        try {
+            outputUri = outputUri(output);
+        } catch (IllegalArgumentException e) {
+            // Outside every folder the provider serves.
+            Log.w(TAG, "No address for the camera's file", e);
+            return null;
+        }
         Intent intent = new Intent(action);
         intent.putExtra(MediaStore.EXTRA_OUTPUT, outputUri);
         intent.setClipData(ClipData.newRawUri("", outputUri));
@@ -237,13 +235,20 @@ final class FileChooser implements ActivityEventListener {
         return CapturesProvider.getUriForFile(mContext, mContext.getPackageName() + AUTHORITY_SUFFIX, capture);
     }
 
-    private File captureFile(boolean video) throws IOException {
+    /** A new file for the camera to write, or null when none can be made (the storage full). */
+    @Nullable
+    private File captureFile(boolean video) {
         awaitOldCapturesDeleted();
         File dir = capturesDir();
-        if (!dir.isDirectory() && !dir.mkdirs()) {
-            throw new IOException("Cannot make " + dir);
+        try {
+            if (!dir.isDirectory() && !dir.mkdirs()) {
+                throw new IOException("Cannot make " + dir);
+            }
+            return File.createTempFile(video ? "video-" : "image-", video ? ".mp4" : ".jpg", dir);
+        } catch (IOException e) {
+            Log.w(TAG, "No file for the camera", e);
+            return null;
         }
-        return File.createTempFile(video ? "video-" : "image-", video ? ".mp4" : ".jpg", dir);
     }
 
     private File capturesDir() {
