@@ -7,10 +7,15 @@ import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
 import { compileLibrary, libraries, shortPath } from './android_compile/compile.mjs';
-import { servedRoots, servesOnlyCacheFolders } from './android_jvm/file_provider.cjs';
+import {
+  providerProblem,
+  servedRoots,
+  servesOnlyCacheFolders,
+} from './android_jvm/file_provider.cjs';
 import { fileProviderPaths, runJvm } from './android_jvm/jvm.mjs';
 import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
+import { mergedProviders } from './merged_providers.mjs';
 import { TEMPLATE, prebuildCopy } from './native_template.mjs';
 import { ROOT, hermesBundle, run } from './project_copy.mjs';
 
@@ -213,6 +218,12 @@ try {
   const provider = fileProviderPaths(read(dir, 'android/build.gradle'));
   const providerRoots = provider.paths ? servedRoots(read(provider.paths)) : [];
   const appProviders = (app.provider ?? []).map((p) => attr(p, 'android:name'));
+  // Every provider of the app and its linked libraries, and what is wrong with each.
+  const merged = mergedProviders(dir);
+  const openProviders = merged
+    .map((p) => [p, providerProblem(p)])
+    .filter(([, problem]) => problem)
+    .map(([p, problem]) => `${p.library} ${p.name}: ${problem}`);
 
   const checks = [
     ['INTERNET is kept', kept.includes('android.permission.INTERNET')],
@@ -319,6 +330,11 @@ try {
       servesOnlyCacheFolders(providerRoots) &&
         !appProviders.some((name) => name?.endsWith('RNCWebViewFileProvider')),
       `${shortPath(provider.manifest)} -> ${provider.paths ? shortPath(provider.paths) : 'no paths file'}: ${providerRoots.map((r) => `<${r.kind} path="${r.path ?? ''}">`).join(', ')}`,
+    ],
+    [
+      "every provider the build merges is the app's alone; each file provider serves only folders in its private cache",
+      merged.length > 0 && openProviders.length === 0,
+      openProviders.join('; ') || 'no provider found',
     ],
     [
       'web view: overview mode without the wide viewport',
