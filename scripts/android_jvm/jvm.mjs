@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
-import { shortPath } from '../android_compile/compile.mjs';
+import { FAKES, shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
 import { backFacts } from './back_facts.cjs';
 import { verdict } from './compare.cjs';
@@ -78,7 +78,7 @@ export async function buildHarness(classes, out) {
       `${relative(process.cwd(), join(HERE, 'stand_ins'))}: error: stand-ins live in scripts/android_compile/stand_ins/, which the library compiles against and the run runs`,
     ];
   }
-  const sources = ['fakes', 'harness'].flatMap((d) => javaFiles(join(HERE, d)));
+  const sources = [FAKES, join(HERE, 'harness')].flatMap(javaFiles);
   const { ok, out: errors } = await quiet('javac', [
     ...['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-d', out],
     ...['-classpath', [...libraryPath(classes), kotlinLib('kotlin-stdlib.jar')].join(':')],
