@@ -8,10 +8,15 @@ import { basename, join } from 'node:path';
 
 import { MODULE_DIR, compileLibrary, libraries, shortPath } from './android_compile/compile.mjs';
 import { npmPackage } from './android_compile/toolchain.mjs';
-import { servedRoots, servesOnlyCacheFolders } from './android_jvm/file_provider.cjs';
+import {
+  providerProblem,
+  servedRoots,
+  servesOnlyCacheFolders,
+} from './android_jvm/file_provider.cjs';
 import { capturesProviderPaths, runJvm } from './android_jvm/jvm.mjs';
 import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
+import { mergedProviders } from './merged_providers.mjs';
 import { TEMPLATE, prebuildCopy } from './native_template.mjs';
 import { ROOT, hermesBundle, run } from './project_copy.mjs';
 
@@ -253,6 +258,12 @@ try {
   const settingsGradle = read(dir, 'android/settings.gradle');
   const ownPackage = autolinkedPackages(dir)['quorlane-web-view']?.platforms?.android;
   const misfits = PATCH_FITS.map((version) => [version, patchMisfit(version)]);
+  // Every provider of the app and its linked libraries, and what is wrong with each.
+  const merged = mergedProviders(dir);
+  const openProviders = merged
+    .map((p) => [p, providerProblem(p)])
+    .filter(([, problem]) => problem)
+    .map(([p, problem]) => `${p.library} ${p.name}: ${problem}`);
 
   const checks = [
     ['INTERNET is kept', kept.includes('android.permission.INTERNET')],
@@ -372,6 +383,11 @@ try {
         /android:exported="false"/.test(providerEntry) &&
         libraryProviderRemoved,
       `${shortPath(provider.manifest)} -> ${provider.paths ? shortPath(provider.paths) : 'no paths file'}: ${providerRoots.map((r) => `<${r.kind} path="${r.path ?? ''}">`).join(', ')}; library's removed: ${libraryProviderRemoved}`,
+    ],
+    [
+      "every provider the build merges is the app's alone; each file provider serves only folders in its private cache",
+      merged.length > 0 && openProviders.length === 0,
+      openProviders.join('; ') || 'no provider found',
     ],
     [
       'web view: overview mode without the wide viewport',
