@@ -245,6 +245,7 @@ try {
   const libraryDefaults = jsDefaults(read(webviewRoot, 'src/WebView.android.tsx'));
   const fromLibraries = libraryPermissions();
   const gradle = read(dir, 'android/app/build.gradle');
+  const gradleProperties = read(dir, 'android/gradle.properties');
   const eas = JSON.parse(read(ROOT, 'eas.json'));
   const splashIcons = await visibleSplashIcons(dir);
   // Captures go through our module's provider (the JVM run's provider stand-in serves the same
@@ -298,6 +299,11 @@ try {
       `launchMode ${attr(launcher, 'android:launchMode')}, taskAffinity ${attr(launcher, 'android:taskAffinity')}`,
     ],
     [
+      "no network security configuration of the app's own: only the system's certificates are trusted",
+      attr(app, 'android:networkSecurityConfig') === undefined,
+      attr(app, 'android:networkSecurityConfig'),
+    ],
+    [
       'release builds allow no cleartext traffic',
       attr(app, 'android:usesCleartextTraffic') === 'false',
     ],
@@ -346,6 +352,11 @@ try {
           !profile.extends ||
           eas.build[profile.extends].prebuildCommand?.includes(TEMPLATE.replace(/^\.\//, '')),
       ),
+    ],
+    [
+      `installs on Android API ${facts.minSdk} and later only`,
+      new RegExp(`^android\\.minSdkVersion=${facts.minSdk}$`, 'm').test(gradleProperties),
+      /^android\.minSdkVersion=.*$/m.exec(gradleProperties)?.[0] ?? 'no android.minSdkVersion',
     ],
     ['portrait only', activities.some((a) => attr(a, 'android:screenOrientation') === 'portrait')],
     [
