@@ -7,10 +7,15 @@ import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
 import { compileLibrary, libraries, shortPath } from './android_compile/compile.mjs';
-import { servedRoots, servesOnlyCacheFolders } from './android_jvm/file_provider.cjs';
+import {
+  providerProblem,
+  servedRoots,
+  servesOnlyCacheFolders,
+} from './android_jvm/file_provider.cjs';
 import { fileProviderPaths, runJvm } from './android_jvm/jvm.mjs';
 import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
+import { mergedProviders } from './merged_providers.mjs';
 import { TEMPLATE, prebuildCopy } from './native_template.mjs';
 import { ROOT, hermesBundle, run } from './project_copy.mjs';
 
@@ -206,6 +211,7 @@ try {
   const libraryDefaults = jsDefaults(read(webviewRoot, 'src/WebView.android.tsx'));
   const fromLibraries = libraryPermissions();
   const gradle = read(dir, 'android/app/build.gradle');
+  const gradleProperties = read(dir, 'android/gradle.properties');
   const eas = JSON.parse(read(ROOT, 'eas.json'));
   const splashIcons = await visibleSplashIcons(dir);
   // The library's provider as this project's build merges it (no entry of the app's own overrides
@@ -213,6 +219,12 @@ try {
   const provider = fileProviderPaths(read(dir, 'android/build.gradle'));
   const providerRoots = provider.paths ? servedRoots(read(provider.paths)) : [];
   const appProviders = (app.provider ?? []).map((p) => attr(p, 'android:name'));
+  // Every provider of the app and its linked libraries, and what is wrong with each.
+  const merged = mergedProviders(dir);
+  const openProviders = merged
+    .map((p) => [p, providerProblem(p)])
+    .filter(([, problem]) => problem)
+    .map(([p, problem]) => `${p.library} ${p.name}: ${problem}`);
 
   const checks = [
     ['INTERNET is kept', kept.includes('android.permission.INTERNET')],
@@ -245,6 +257,11 @@ try {
       'the launcher activity has an empty task affinity',
       attr(launcher, 'android:taskAffinity') === '',
       `launchMode ${attr(launcher, 'android:launchMode')}, taskAffinity ${attr(launcher, 'android:taskAffinity')}`,
+    ],
+    [
+      "no network security configuration of the app's own: only the system's certificates are trusted",
+      attr(app, 'android:networkSecurityConfig') === undefined,
+      attr(app, 'android:networkSecurityConfig'),
     ],
     [
       'release builds allow no cleartext traffic',
@@ -296,6 +313,11 @@ try {
           eas.build[profile.extends].prebuildCommand?.includes(TEMPLATE.replace(/^\.\//, '')),
       ),
     ],
+    [
+      `installs on Android API ${facts.minSdk} and later only`,
+      new RegExp(`^android\\.minSdkVersion=${facts.minSdk}$`, 'm').test(gradleProperties),
+      /^android\.minSdkVersion=.*$/m.exec(gradleProperties)?.[0] ?? 'no android.minSdkVersion',
+    ],
     ['portrait only', activities.some((a) => attr(a, 'android:screenOrientation') === 'portrait')],
     [
       'font size and language changes reach the activity; a display-size change restarts it',
@@ -319,6 +341,11 @@ try {
       servesOnlyCacheFolders(providerRoots) &&
         !appProviders.some((name) => name?.endsWith('RNCWebViewFileProvider')),
       `${shortPath(provider.manifest)} -> ${provider.paths ? shortPath(provider.paths) : 'no paths file'}: ${providerRoots.map((r) => `<${r.kind} path="${r.path ?? ''}">`).join(', ')}`,
+    ],
+    [
+      "every provider the build merges is the app's alone; each file provider serves only folders in its private cache",
+      merged.length > 0 && openProviders.length === 0,
+      openProviders.join('; ') || 'no provider found',
     ],
     [
       'web view: overview mode without the wide viewport',
