@@ -67,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_data_extraction_rules',
     './plugins/with_own_task',
     './plugins/with_config_changes',
+    './plugins/with_web_view_provider_removed',
     // No cleartext traffic in release builds (debug builds keep it for Metro).
     // Android 8.0 and later: on Android 7 the web view's engine stopped at
     // version 119 and runs each page inside the app's own process.

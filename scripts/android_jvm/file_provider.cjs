@@ -57,9 +57,9 @@ function declaredProviders(manifestXml, namespace) {
   );
 }
 
-/** res/xml/NAME.xml that the manifest's RNCWebViewFileProvider entry names, or null. */
-function providerPathsResource(manifestXml) {
-  const ours = declaredProviders(manifestXml).find((p) => p.name.endsWith(PROVIDER) && p.paths);
+/** res/xml/NAME.xml that the manifest's provider entry (by its class's name) names, or null. */
+function providerPathsResource(manifestXml, provider = PROVIDER) {
+  const ours = declaredProviders(manifestXml).find((p) => p.name.endsWith(provider) && p.paths);
   return ours?.paths ?? null;
 }
 
