@@ -1,15 +1,16 @@
 // The stand-in portal: the browser tests, the benchmark and the preview all talk
 // to it on 127.0.0.1. Its pages are in pages.mjs.
 import { createServer } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 
 import { answerFor, page } from './pages.mjs';
 
-export function listen(server, port) {
+export function listen(server, port, scheme = 'http') {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       server.off('error', reject);
-      resolve(`http://127.0.0.1:${server.address().port}`);
+      resolve(`${scheme}://127.0.0.1:${server.address().port}`);
     });
   });
 }
@@ -25,6 +26,9 @@ export function closer(server) {
 // Lets a test in another process steer the portal: GET the recorded requests,
 // POST a behaviour (`?delayMs=800&mode=error`) or a reset. Never recorded or held.
 const CONTROL = '/__portal/';
+// The light address the app opens its connections with (a favicon, as a real
+// portal serves): answered at once, never recorded or held.
+const WARM_UP = '/favicon.ico';
 
 function control(state, req, res) {
   const url = new URL(req.url, 'http://portal');
@@ -53,13 +57,19 @@ function control(state, req, res) {
  * arrival time) in `requests`; set `delayMs` to hold every answer that long, or `mode` to
  * 'error' (answer 500) or 'hang' (never answer). The same can be done over
  * HTTP under /__portal/ (see `control`). `log` gets one line per request.
+ * With `tls` ({ key, cert }) it speaks HTTPS.
  */
-export async function startPortal({ port = 0, log } = {}) {
+export async function startPortal({ port = 0, log, tls } = {}) {
   const state = { requests: [], delayMs: 0, mode: 'ok' };
-  const server = createServer((req, res) => {
+  const scheme = tls ? 'https' : 'http';
+  const handle = (req, res) => {
     if (log) logWhenDone(req, res, log);
     req.resume();
     if (req.url.startsWith(CONTROL)) return control(state, req, res);
+    if (new URL(req.url, 'http://portal').pathname === WARM_UP) {
+      res.writeHead(200, { 'content-type': 'image/x-icon', 'cache-control': 'no-store' });
+      return res.end();
+    }
     state.requests.push({
       method: req.method,
       path: req.url,
@@ -73,7 +83,7 @@ export async function startPortal({ port = 0, log } = {}) {
       req.method,
       url.pathname,
       url.searchParams,
-      `http://${req.headers.host}`,
+      `${scheme}://${req.headers.host}`,
     );
     const answer =
       state.mode === 'error' || !found ? errorAnswer(state.mode === 'error' ? 500 : 404) : found;
@@ -84,8 +94,9 @@ export async function startPortal({ port = 0, log } = {}) {
     const delayMs = state.delayMs + (answer.delayMs ?? 0);
     if (delayMs > 0) setTimeout(send, delayMs);
     else send();
-  });
-  const origin = await listen(server, port);
+  };
+  const server = tls ? createTlsServer(tls, handle) : createServer(handle);
+  const origin = await listen(server, port, scheme);
   return Object.assign(state, { origin, close: closer(server) });
 }
 
