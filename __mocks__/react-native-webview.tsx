@@ -15,7 +15,7 @@
 //   `canGoBack`, `canGoForward`, `target`) default to a blank page's, so pass
 //   only what the row is about. Returns the event (see `isDefaultPrevented()`);
 // - `replaySequence(rows)`: sends rows `{ event, ...payload }` in order, the
-//   `js` column of a sequence in scripts/android_jvm/engine_sequences.json
+//   `js` column of a row in scripts/android_jvm/rows.cjs (read through load_rows.cjs)
 //   (should-start questions through `shouldStart`);
 // - `shouldStart(url, payload?)`: the native client asking, through the
 //   library's messaging module and lock, whether a navigation may load; returns

@@ -24,6 +24,21 @@ test('the app config refuses a plain-http portal, naming the value', () => {
   expect(result.stderr).toMatch(/EXPO_PUBLIC_PORTAL_ORIGIN "http:\/\/portal\.example\.com"/);
 });
 
+// Each names the variable, the value and why: never a bare "Invalid URL".
+for (const [origin, why] of [
+  ['https://xn--zz.com', /its label xn--zz is not valid punycode/],
+  // A Hangul filler: a letter to Unicode, refused by IDNA's mapping.
+  ['https://xn--vhk.example', /the host xn--vhk\.example is refused by the URL parser/],
+  ['https://quorlane.com.', /ends with a dot \(write it without: quorlane\.com\)/],
+] as const) {
+  test(`the app config refuses ${origin}, naming the value and the reason`, () => {
+    const result = expoConfig(origin);
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain(`EXPO_PUBLIC_PORTAL_ORIGIN "${origin}" is not a valid portal`);
+    expect(result.stderr).toMatch(why);
+  });
+}
+
 test('store builds take their version code from EAS, raised on each one; the app config has none', () => {
   const result = expoConfig('https://quorlane.com');
   expect(result.status, result.stderr).toBe(0);

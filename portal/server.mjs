@@ -52,12 +52,28 @@ function control(state, req, res) {
   return res.end();
 }
 
+// The latest requests kept: a preview left running for days stays small.
+export const REQUESTS_KEPT = 1000;
+
+// The request's address read against the portal, or undefined when it names
+// none (an absolute address with a port past 65535, say): such a request is
+// answered 400 and the portal runs on.
+function addressOf(req) {
+  try {
+    return new URL(req.url, 'http://portal');
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * A stand-in portal. Every request is recorded (method, path, headers,
- * arrival time) in `requests`; set `delayMs` to hold every answer that long, or `mode` to
- * 'error' (answer 500) or 'hang' (never answer). The same can be done over
- * HTTP under /__portal/ (see `control`). `log` gets one line per request.
- * With `tls` ({ key, cert }) it speaks HTTPS.
+ * A stand-in portal. The latest requests (REQUESTS_KEPT of them) are recorded
+ * (method, path, headers, arrival time) in `requests`; a request whose
+ * address cannot be read is answered 400 and not recorded. Set `delayMs` to
+ * hold every answer that long, or `mode` to 'error' (answer 500) or 'hang'
+ * (never answer). The same can be done over HTTP under /__portal/ (see
+ * `control`). `log` gets one line per request. With `tls` ({ key, cert }) it
+ * speaks HTTPS.
  */
 export async function startPortal({ port = 0, log, tls } = {}) {
   const state = { requests: [], delayMs: 0, mode: 'ok' };
@@ -66,7 +82,12 @@ export async function startPortal({ port = 0, log, tls } = {}) {
     if (log) logWhenDone(req, res, log);
     req.resume();
     if (req.url.startsWith(CONTROL)) return control(state, req, res);
-    if (new URL(req.url, 'http://portal').pathname === WARM_UP) {
+    const url = addressOf(req);
+    if (!url) {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      return res.end('Bad request: the address names no page.\n');
+    }
+    if (url.pathname === WARM_UP) {
       res.writeHead(200, { 'content-type': 'image/x-icon', 'cache-control': 'no-store' });
       return res.end();
     }
@@ -76,8 +97,8 @@ export async function startPortal({ port = 0, log, tls } = {}) {
       headers: req.headers,
       at: Date.now(),
     });
+    if (state.requests.length > REQUESTS_KEPT) state.requests.shift();
     if (state.mode === 'hang') return;
-    const url = new URL(req.url, 'http://portal');
     // Redirects name the portal as the phone or browser reached it.
     const found = answerFor(
       req.method,

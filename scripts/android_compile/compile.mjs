@@ -87,25 +87,43 @@ export async function codegen(libraryDir, out) {
   return join(out, 'codegen/java');
 }
 
+/** The platform's fakes: the run runs them; the compile takes what they mark as newer than API 23. */
+export const FAKES = join(HERE, '../android_fakes');
+
 /** The platform classes we extend with newer members, merged over android.jar's. */
 async function platformAdditions(android, out, merged = join(out, 'additions')) {
   const compiled = join(out, 'additions-classes');
+  const fakes = join(out, 'marked-fakes');
   mkdirSync(compiled, { recursive: true });
-  const sources = filesUnder(join(HERE, 'android-additions'), '.java');
-  const errors = await tool('javac', [
-    ...['-source', '8', '-target', '8', '-nowarn', '-Xlint:-options'],
-    ...['-bootclasspath', android, '-proc:none', '-d', compiled],
-    ...sources,
-  ]);
+  mkdirSync(fakes, { recursive: true });
+  const marking = filesUnder(FAKES, '.java').filter((f) =>
+    /@AddedIn\(/.test(readFileSync(f, 'utf8')),
+  );
+  const errors = (
+    await Promise.all([
+      tool('javac', [
+        ...['-source', '8', '-target', '8', '-nowarn', '-Xlint:-options'],
+        ...['-bootclasspath', android, '-proc:none', '-d', compiled],
+        ...filesUnder(join(HERE, 'android-additions'), '.java'),
+      ]),
+      // The fakes the marked ones use come from the source path, unwritten.
+      tool('javac', [
+        ...['--release', '17', '-nowarn', '-proc:none', '-implicit:none'],
+        ...['-sourcepath', FAKES, '-d', fakes, ...marking],
+      ]),
+    ])
+  ).flat();
   if (errors.length) return { errors };
-  await exec('java', [
+  const merging = await tool('java', [
     '-cp',
     kotlinLib('kotlin-compiler.jar'),
     join(HERE, 'MergeClasses.java'),
     android,
     compiled,
+    fakes,
     merged,
   ]);
+  if (merging.length) return { errors: merging };
   return { dir: merged, errors: [] };
 }
 

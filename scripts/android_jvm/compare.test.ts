@@ -1,5 +1,5 @@
 import { asSent, indicatorAfter, matches, verdict } from './compare.cjs';
-import table from './engine_sequences.json';
+import { sequences } from './load_rows.cjs';
 
 const start = { event: 'topLoadingStart', url: 'https://portal.test/a', loading: true };
 const finish = { event: 'topLoadingFinish', url: 'https://portal.test/a', loading: false };
@@ -150,9 +150,9 @@ describe('the two routes to JavaScript', () => {
 
 describe('the table of engine sequences', () => {
   test('every row has a unique name, its source, its sequence, its events and its indicator', () => {
-    const names = table.sequences.map((row) => row.name);
+    const names = sequences.map((row) => row.name);
     expect(new Set(names).size).toBe(names.length);
-    for (const row of table.sequences) {
+    for (const row of sequences) {
       expect(row).toEqual(
         expect.objectContaining({
           from: expect.any(String),

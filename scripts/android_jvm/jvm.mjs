@@ -1,13 +1,14 @@
 // The JVM run's steps: builds the fakes and the run against the library's
 // class files, checks every member they use exists, runs the rows of
-// engine_sequences.json and judges them. run.mjs and check:android call it.
+// rows.cjs (as load_rows.cjs writes them out) and judges them. run.mjs and
+// check:android call it.
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
-import { shortPath } from '../android_compile/compile.mjs';
+import { FAKES, shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
 import { backFacts } from './back_facts.cjs';
 import { verdict } from './compare.cjs';
@@ -19,7 +20,6 @@ import { windowFacts } from './window_facts.cjs';
 const HERE = dirname(new URL(import.meta.url).pathname);
 const exec = promisify(execFile);
 const require = createRequire(import.meta.url);
-export const TABLE = join(HERE, 'engine_sequences.json');
 const BUILD_FACTS = 'build.json';
 const ROOT = join(HERE, '../..');
 
@@ -78,7 +78,7 @@ export async function buildHarness(classes, out) {
       `${relative(process.cwd(), join(HERE, 'stand_ins'))}: error: stand-ins live in scripts/android_compile/stand_ins/, which the library compiles against and the run runs`,
     ];
   }
-  const sources = ['fakes', 'harness'].flatMap((d) => javaFiles(join(HERE, d)));
+  const sources = [FAKES, join(HERE, 'harness')].flatMap(javaFiles);
   const { ok, out: errors } = await quiet('javac', [
     ...['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-d', out],
     ...['-classpath', [...libraryPath(classes), kotlinLib('kotlin-stdlib.jar')].join(':')],
@@ -101,11 +101,15 @@ export async function missingMembers(harness, classes, fakesOverlay) {
 }
 
 /** Runs every row; returns what each saw, by name. */
-export async function runRows(harness, classes, { table = TABLE, overlay, work }) {
+export async function runRows(harness, classes, { table = readTable(), overlay, work }) {
   // runJvm wrote what the generated project decides beside the runs.
   const build = join(work, BUILD_FACTS);
-  const propsFile = join(work, `props-${process.pid}-${Math.random().toString(36).slice(2)}.json`);
+  const runId = `${process.pid}-${Math.random().toString(36).slice(2)}`;
+  const propsFile = join(work, `props-${runId}.json`);
   writeFileSync(propsFile, JSON.stringify(screenProps()));
+  // The run reads the rows written out, as JSON.
+  const tableFile = join(work, `rows-${runId}.json`);
+  writeFileSync(tableFile, JSON.stringify(table));
   // Files the library makes (a camera's output) land in the work folder.
   const files = join(work, 'files');
   mkdirSync(files, { recursive: true });
@@ -115,7 +119,7 @@ export async function runRows(harness, classes, { table = TABLE, overlay, work }
     '-cp',
     runtimePath(harness, classes, overlay),
     'quorlane.jvm.Rows',
-    table,
+    tableFile,
     propsFile,
     build,
   ]);
@@ -158,7 +162,8 @@ export async function readBuildFacts(project) {
   };
 }
 
-export const readTable = (table = TABLE) => JSON.parse(readFileSync(table, 'utf8'));
+/** The rows, every `from` written out (load_rows.cjs). */
+export const readTable = () => ({ sequences: require('./load_rows.cjs').sequences });
 
 /** Verdicts in table order, plus rows the run reported on its own (a prop without setter, a crash). */
 export function verdicts(table, seen) {

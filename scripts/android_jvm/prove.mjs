@@ -108,7 +108,10 @@ export async function prove(classes, harness, work, log = console.log) {
     });
   }
   // The link check itself: a fake without a member the library calls fails it, naming the member.
-  const dropped = { file: 'fakes/android/webkit/WebSettings.java', member: 'setMixedContentMode' };
+  const dropped = {
+    file: '../android_fakes/android/webkit/WebSettings.java',
+    member: 'setMixedContentMode',
+  };
   checks.push({
     name: `the link check fails when a fake lacks a member (WebSettings#${dropped.member})`,
     run: async () => {

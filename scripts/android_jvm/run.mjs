@@ -1,6 +1,6 @@
 // Runs react-native-webview's Android classes (patched, as installed) on the
 // JVM against our fakes of the Android platform, row by row through the
-// engine sequences in engine_sequences.json, and compares what each row saw.
+// engine sequences in rows.cjs, and compares what each row saw.
 //
 //   node scripts/android_jvm/run.mjs           compile, check the links, run every row
 //   node scripts/android_jvm/run.mjs --prove   also prove the rows can fail (pristine files, planted changes)

@@ -10,7 +10,7 @@ import {
   type NativeEventRow,
 } from '../../__mocks__/react-native-webview';
 import { asSent, routes } from '../../scripts/android_jvm/compare.cjs';
-import { sequences } from '../../scripts/android_jvm/engine_sequences.json';
+import { sequences } from '../../scripts/android_jvm/load_rows.cjs';
 import { texts } from '../theme/brand';
 import { renderApp } from '../test-utils';
 import { usePageBottomInset } from './page_bottom_inset.web';

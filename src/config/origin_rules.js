@@ -1,5 +1,8 @@
 // Plain CommonJS so the app config (run by Node) and the app share it.
 
+// The npm package, not Node's deprecated module of the same name.
+const punycode = require('punycode/');
+
 const DEFAULT_PORTAL_ORIGIN = 'https://quorlane.com';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -24,12 +27,52 @@ function hostProblem(host) {
   if (/^[\d.]+$/.test(host)) {
     return DOTTED_QUAD.test(host) ? undefined : `the host ${host} is not a valid IPv4 address`;
   }
-  const labels = host.replace(/\.$/, '').split('.');
+  // A root-anchored name is another origin to the browser (its own cookies
+  // and storage), so it is refused rather than quietly changed.
+  if (host.endsWith('.')) {
+    return `the host ${host} ends with a dot (write it without: ${host.replace(/\.+$/, '')})`;
+  }
+  const labels = host.split('.');
   const isDnsName =
     host.length <= 253 &&
     labels.every((label) => DNS_LABEL.test(label)) &&
     !/^\d+$/.test(labels[labels.length - 1]);
-  return isDnsName ? undefined : `the host ${host} is not a valid DNS name or IP address`;
+  if (!isDnsName) return `the host ${host} is not a valid DNS name or IP address`;
+  for (const label of labels) {
+    const problem = /^xn--/i.test(label) ? punycodeProblem(label) : undefined;
+    if (problem) return `the host ${host} is not a valid DNS name: its label ${label} ${problem}`;
+  }
+  return undefined;
+}
+
+// An internationalised label's letters, marks and digits (IDNA2008 allows no
+// symbols or punctuation), lower case and composed.
+const IDN_LABEL = /^[\p{Ll}\p{Lo}\p{Lm}\p{M}\p{Nd}-]+$/u;
+
+// A decoded label as a message can show it: anything but a letter, mark or
+// digit as its code point.
+const readable = (/** @type {string} */ name) =>
+  name.replace(
+    /[^\p{L}\p{M}\p{N}-]/gu,
+    (c) => `U+${(c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`,
+  );
+
+/**
+ * Why an `xn--` label is not the ASCII form of an internationalised name, or
+ * undefined when it is.
+ * @param {string} label
+ * @returns {string | undefined}
+ */
+function punycodeProblem(label) {
+  let name;
+  try {
+    name = punycode.decode(label.slice(4).toLowerCase());
+  } catch (error) {
+    return `is not valid punycode (${/** @type {Error} */ (error).message})`;
+  }
+  return IDN_LABEL.test(name) && name.normalize('NFC') === name
+    ? undefined
+    : `decodes to "${readable(name)}", which is not a valid international name`;
 }
 
 /** @param {string} value */
@@ -72,6 +115,10 @@ function validatePortalOrigin(value) {
     fail(`the port ${port === '' ? '(empty)' : port} is not a number from 1 to 65535`);
   }
 
+  // What is left for the address parser to refuse is in the host (an
+  // international name that breaks a rule of IDNA): said so, not as a bare
+  // "Invalid URL".
+  if (!canParse(value)) return fail(`the host ${host} is refused by the URL parser`);
   const url = new URL(value);
   if (url.protocol === 'http:' && !LOOPBACK_HOSTS.has(url.hostname)) {
     fail('plain http is only allowed for 127.0.0.1, localhost or [::1]');

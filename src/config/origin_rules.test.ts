@@ -12,6 +12,7 @@ describe('validatePortalOrigin', () => {
     'https://[2001:db8::1]',
     'https://portal-1.example.co.uk:65535',
     'https://xn--bcher-kva.example',
+    'https://xn--fiqs8s.icom.museum',
   ])('accepts %s', (origin) => {
     expect(validatePortalOrigin(origin)).toBe(origin);
   });
@@ -44,6 +45,18 @@ describe('validatePortalOrigin', () => {
     ['https://host:99999', /port 99999 is not a number from 1 to 65535/],
     ['https://quorlane.com:', /port \(empty\) is not a number/],
     ['https://quorlane.com:44x', /port 44x is not a number/],
+    [
+      'https://quorlane.com.',
+      /host quorlane\.com\. ends with a dot \(write it without: quorlane\.com\)/,
+    ],
+    ['https://quorlane.com..', /ends with a dot/],
+    ['https://xn--zz.com', /label xn--zz is not valid punycode \(Invalid input\)/],
+    ['https://xn--9999999999a.com', /label xn--9999999999a is not valid punycode \(Overflow/],
+    ['https://xn--a.com', /label xn--a decodes to "U\+0080", which is not a valid international/],
+    ['https://pay.xn--a-ecp.ru', /label xn--a-ecp decodes to "a⒈", which is not a valid/],
+    ['https://xn--ls8h.la', /label xn--ls8h decodes to "U\+1F4A9"/],
+    ['https://xn--a-vbb.example', /label xn--a-vbb decodes to "a\u0300", which is not a valid/],
+    ['https://xn--zug.example', /label xn--zug decodes to "U\+200B"/],
   ])('refuses %j, naming the value', (origin, why) => {
     expect(() => validatePortalOrigin(origin)).toThrow(why);
     expect(() => validatePortalOrigin(origin)).toThrow(`"${origin}"`);

@@ -1,6 +1,9 @@
 package android.graphics;
 
-// API 29: four edges in pixels.
+import fakes.AddedIn;
+
+/** Four edges in pixels. */
+@AddedIn(29)
 public final class Insets {
   public static final Insets NONE = new Insets(0, 0, 0, 0);
   public final int left;

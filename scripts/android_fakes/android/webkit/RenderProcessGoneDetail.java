@@ -1,6 +1,8 @@
 package android.webkit;
 
-// API 26.
+import fakes.AddedIn;
+
+@AddedIn(26)
 public abstract class RenderProcessGoneDetail {
   public RenderProcessGoneDetail() {}
 

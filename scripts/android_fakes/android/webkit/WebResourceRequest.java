@@ -1,6 +1,7 @@
 package android.webkit;
 
 import android.net.Uri;
+import fakes.AddedIn;
 import java.util.Map;
 
 public interface WebResourceRequest {
@@ -8,6 +9,7 @@ public interface WebResourceRequest {
 
   boolean isForMainFrame();
 
+  @AddedIn(24)
   boolean isRedirect();
 
   boolean hasGesture();

@@ -2,6 +2,7 @@ package android.view;
 
 import android.graphics.Insets;
 import android.os.Build;
+import fakes.AddedIn;
 
 /**
  * The window's insets for a window with adjustResize drawn edge to edge: a
@@ -49,7 +50,7 @@ public final class WindowInsets {
     return getSystemWindowInsetsUnchecked().bottom;
   }
 
-  // API 30.
+  @AddedIn(30)
   public static final class Type {
     private Type() {}
 
@@ -84,7 +85,8 @@ public final class WindowInsets {
     }
   }
 
-  // API 30: the types' insets, none once the system window is consumed (the cutout apart).
+  // The types' insets, none once the system window is consumed (the cutout apart).
+  @AddedIn(30)
   public Insets getInsets(int typeMask) {
     requireSdk(30, "WindowInsets.getInsets");
     Insets result = Insets.NONE;
@@ -97,19 +99,21 @@ public final class WindowInsets {
     return result;
   }
 
-  // API 28: the cutout's safe insets, or none.
+  // The cutout's safe insets, or none.
+  @AddedIn(28)
   public DisplayCutout getDisplayCutout() {
     requireSdk(28, "WindowInsets.getDisplayCutout");
     return cutout == Insets.NONE ? null : new DisplayCutout(cutout);
   }
 
-  // API 28.
+  @AddedIn(28)
   public WindowInsets consumeDisplayCutout() {
     requireSdk(28, "WindowInsets.consumeDisplayCutout");
     return new WindowInsets(statusBars, navigationBars, ime, Insets.NONE, systemWindow, systemWindowConsumed, stableConsumed, keyboardResizes);
   }
 
-  // API 29: every type inset by the amounts, none below zero.
+  // Every type inset by the amounts, none below zero.
+  @AddedIn(29)
   public WindowInsets inset(int left, int top, int right, int bottom) {
     requireSdk(29, "WindowInsets.inset");
     return new WindowInsets(

@@ -3,6 +3,7 @@ package android.webkit;
 import android.graphics.Bitmap;
 import android.net.http.SslError;
 import android.os.Message;
+import fakes.AddedIn;
 
 /** The platform's documented defaults, each answer recorded by the handler it goes to. */
 public class WebViewClient {
@@ -20,6 +21,7 @@ public class WebViewClient {
   }
 
   /** The default hands the address to the older variant. */
+  @AddedIn(24)
   public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
     return shouldOverrideUrlLoading(view, request.getUrl().toString());
   }
@@ -65,6 +67,7 @@ public class WebViewClient {
   }
 
   /** Default: false, and the engine then ends the app's process. */
+  @AddedIn(26)
   public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
     return false;
   }

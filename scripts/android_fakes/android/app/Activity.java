@@ -5,6 +5,7 @@ import android.view.ContextThemeWrapper;
 import android.view.View;
 import android.view.Window;
 import android.widget.FrameLayout;
+import fakes.AddedIn;
 
 /**
  * The activity with its window: a decor view holding the content view
@@ -40,6 +41,8 @@ public class Activity extends ContextThemeWrapper {
     return window;
   }
 
+  // API 26 made it generic.
+  @AddedIn(26)
   @SuppressWarnings("unchecked")
   public <T extends View> T findViewById(int id) {
     return id == android.R.id.content ? (T) content : null;

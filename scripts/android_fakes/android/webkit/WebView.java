@@ -2,6 +2,7 @@ package android.webkit;
 
 import android.content.Context;
 import android.widget.AbsoluteLayout;
+import fakes.AddedIn;
 import java.util.ArrayList;
 import java.util.List;
 import java.util.Map;
@@ -55,6 +56,7 @@ public class WebView extends AbsoluteLayout {
     webViewClient = client;
   }
 
+  @AddedIn(26)
   public WebViewClient getWebViewClient() {
     return webViewClient;
   }
@@ -63,6 +65,7 @@ public class WebView extends AbsoluteLayout {
     webChromeClient = client;
   }
 
+  @AddedIn(26)
   public WebChromeClient getWebChromeClient() {
     return webChromeClient;
   }

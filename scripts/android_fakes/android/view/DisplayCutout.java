@@ -1,8 +1,10 @@
 package android.view;
 
 import android.graphics.Insets;
+import fakes.AddedIn;
 
-/** API 28: the area a camera cutout takes from each edge (its safe insets). */
+/** The area a camera cutout takes from each edge (its safe insets). */
+@AddedIn(28)
 public final class DisplayCutout {
   private final Insets safe;
 
