@@ -117,6 +117,9 @@ export async function startPortal({ port = 0, log, tls } = {}) {
     else send();
   };
   const server = tls ? createTlsServer(tls, handle) : createServer(handle);
+  server.on(tls ? 'secureConnection' : 'connection', (socket) =>
+    connections.set(socket, { openedAt: Date.now(), requests: 0 }),
+  );
   const origin = await listen(server, port, scheme);
   return Object.assign(state, { origin, close: closer(server) });
 }
@@ -127,9 +130,22 @@ const errorAnswer = (status) => ({
   body: page(`Error ${status}`, ''),
 });
 
+// When each connection was opened and how many requests it carried, so the
+// log shows a page that came on a connection opened ahead (the warm-up's).
+const connections = new WeakMap();
+
+function connectionNote(socket, at) {
+  const seen = connections.get(socket) ?? { openedAt: at, requests: 0 };
+  seen.requests += 1;
+  connections.set(socket, seen);
+  return `connection opened ${at - seen.openedAt} ms before, request ${seen.requests} on it`;
+}
+
 function logWhenDone(req, res, log) {
   const started = Date.now();
-  const line = (status) => `${req.method} ${req.url} ${status} ${Date.now() - started} ms`;
+  const note = connectionNote(req.socket, started);
+  const line = (status) =>
+    `${req.method} ${req.url} ${status} ${Date.now() - started} ms (${note})`;
   res.once('finish', () => log(line(res.statusCode)));
   res.once('close', () => {
     if (!res.writableFinished) log(line('(closed before an answer)'));
