@@ -21,7 +21,8 @@ export type PortalViewProps<Controller = PortalController> = {
   uri: string;
   /** Set to this view's web view while it is shown. */
   controller: RefObject<Controller | null>;
-  onPageStarted: () => void;
+  /** A new document started, at this address (the engine's page start). */
+  onPageStarted: (url: string) => void;
   onPageFinished: () => void;
   /** The engine's render process for this view crashed or was killed. */
   onRendererGone: () => void;
@@ -92,7 +93,7 @@ export function PortalView({
         startedUrl.current = event.nativeEvent.url;
         // A new document: the navigation that brought it redirects no more.
         chain.current = undefined;
-        onPageStarted();
+        onPageStarted(event.nativeEvent.url);
       }}
       // A finish ends the load only when it is the page's own; an error always does.
       onLoad={(event) => {

@@ -30,6 +30,12 @@ public class View {
     void onClick(View v);
   }
 
+  public interface OnAttachStateChangeListener {
+    void onViewAttachedToWindow(View v);
+
+    void onViewDetachedFromWindow(View v);
+  }
+
   public interface OnApplyWindowInsetsListener {
     WindowInsets onApplyWindowInsets(View v, WindowInsets insets);
   }
@@ -358,14 +364,39 @@ public class View {
   // attached at once (ViewGroup.addViewInner, View.dispatchAttachedToWindow).
   private boolean attachedToWindow;
 
+  private final java.util.List<OnAttachStateChangeListener> attachListeners = new java.util.ArrayList<>();
+
   void dispatchAttachedToWindow() {
     attachedToWindow = true;
     onAttachedToWindow();
+    for (OnAttachStateChangeListener l : new java.util.ArrayList<>(attachListeners)) l.onViewAttachedToWindow(this);
   }
 
   void dispatchDetachedFromWindow() {
     onDetachedFromWindow();
+    for (OnAttachStateChangeListener l : new java.util.ArrayList<>(attachListeners)) l.onViewDetachedFromWindow(this);
     attachedToWindow = false;
+  }
+
+  public void addOnAttachStateChangeListener(OnAttachStateChangeListener listener) {
+    attachListeners.add(listener);
+  }
+
+  public void removeOnAttachStateChangeListener(OnAttachStateChangeListener listener) {
+    attachListeners.remove(listener);
+  }
+
+  // A plain view has no virtual children, no editor and handles no accessibility action of its own.
+  public android.view.accessibility.AccessibilityNodeProvider getAccessibilityNodeProvider() {
+    return null;
+  }
+
+  public boolean performAccessibilityAction(int action, android.os.Bundle arguments) {
+    return false;
+  }
+
+  public android.view.inputmethod.InputConnection onCreateInputConnection(android.view.inputmethod.EditorInfo outAttrs) {
+    return null;
   }
 
   public boolean isAttachedToWindow() {
