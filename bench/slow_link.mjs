@@ -13,8 +13,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { serveApp } from '../e2e/app_server.mjs';
-import { PHONES, PORTAL_ORIGIN, ROOT, WEB_BUILD } from '../e2e/config.js';
+import { serveApp } from '../test_support/app_server.mjs';
+import { PHONES, PORTAL_ORIGIN, ROOT, WEB_BUILD } from '../test_support/config.js';
 import { startPortal } from '../portal/server.mjs';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.js';
 import { startDelayLink } from './delay_link.mjs';

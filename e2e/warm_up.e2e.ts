@@ -3,7 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import facts from '../src/app_facts.json';
-import { PORTAL_ORIGIN } from './config.js';
+import { PORTAL_ORIGIN } from '../test_support/config.js';
 import { expect, test, textOf } from './fixtures';
 
 const WARM_UP = `${PORTAL_ORIGIN}/favicon.ico?warm=`;
