@@ -27,6 +27,7 @@ import { ROOT, copyProject, hermesBundle, run } from '../scripts/project_copy.mj
 import { floorHtml } from './floor_page.mjs';
 import { heavyAnimationJson } from '../test_support/heavy_animation.js';
 import { arrivalProbe, startTaskTrace, tasksSinceArrival } from './main_thread.mjs';
+import { slowLinkFigures, slowLinkRows } from './slow_link.mjs';
 
 const QUICK = Boolean(process.env.BENCH_QUICK);
 const RUNS = QUICK
@@ -431,6 +432,8 @@ try {
   const open = await portalOpen(browser, servers.app.origin, portal);
   console.log(`running ${RUNS.cycles} endurance cycles…`);
   const endure = await endurance(browser, servers.app.origin);
+  console.log('measuring LOGIN over a slow link…');
+  const slowLink = await slowLinkFigures({ quick: QUICK });
   figures = {
     quick: QUICK,
     runs: RUNS,
@@ -444,6 +447,7 @@ try {
     exports: exportsMeasured,
     open,
     endure,
+    slowLink,
   };
 } finally {
   await browser.close();
@@ -548,6 +552,7 @@ const rows = [
     'flat',
   ],
   ['Frames alive on the entry page', `${e.framesAlive} (child frames ${e.childFrames})`, '', '0'],
+  ...slowLinkRows(figures.slowLink),
 ];
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length), 6));
 const line = (r) => r.map((cell, i) => cell.padEnd(widths[i])).join('  ');
