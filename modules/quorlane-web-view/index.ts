@@ -21,3 +21,17 @@ export function handOff(
 ): Promise<string> {
   return native().handOff(lockIdentifier, target, packageName, fallback, storePage);
 }
+
+/** Starts the web engine where nobody waits (the native side decides whether it may). */
+export function startWebEngine(): void {
+  NativeQuorlaneWebView?.startWebEngine();
+}
+
+/** Opens the portal's connection from a hidden web view; resolves once that view is gone. */
+export function openWarmUp(origin: string): Promise<void> {
+  return native().openWarmUp(origin);
+}
+
+export function closeWarmUp(): void {
+  NativeQuorlaneWebView?.closeWarmUp();
+}

@@ -493,7 +493,7 @@ final class App {
               }
               Map<String, Object> h = decision.handsOff();
               if (h != null) {
-                ((com.quorlane.webview.NativeQuorlaneWebViewSpec) ownModule).handOff(lockIdentifier, (String) h.get("target"), (String) h.get("package"), (String) h.get("fallback"), (String) h.get("storePage"), toldJavaScript());
+                ((com.quorlane.webview.NativeQuorlaneWebViewSpec) ownModule).handOff(lockIdentifier, (String) h.get("target"), (String) h.get("package"), (String) h.get("fallback"), (String) h.get("storePage"), toldJavaScript("hand-off"));
               }
               module.shouldStartLoadWithLockIdentifier(decision.allows(), lockIdentifier);
             },
@@ -502,7 +502,8 @@ final class App {
   }
 
   /** The promise JavaScript awaits: what it is told is an answer of the row. */
-  private static com.facebook.react.bridge.Promise toldJavaScript() {
+  /** A promise of one of our module's methods: what JavaScript is told, as an answer named `what`. */
+  static com.facebook.react.bridge.Promise toldJavaScript(String what) {
     return (com.facebook.react.bridge.Promise)
         Proxy.newProxyInstance(
             com.facebook.react.bridge.Promise.class.getClassLoader(),
@@ -510,7 +511,7 @@ final class App {
             (self, method, args) -> {
               if (method.getDeclaringClass() == Object.class) return method.getName().equals("toString") ? "Promise" : null;
               String value = args == null || args.length == 0 ? "" : String.valueOf(args[0]);
-              Calls.answer("hand-off " + (method.getName().equals("resolve") ? "resolved: " : "rejected: ") + value);
+              Calls.answer(what + " " + (method.getName().equals("resolve") ? "resolved: " : "rejected: ") + value);
               return null;
             });
   }
