@@ -2415,6 +2415,20 @@ function warmUpRows() {
       NONE,
     ),
     row(
+      'a debug build started with noWarmUp (a tester measuring without): neither the engine nor the hidden view',
+      'WebViewCompat.startUpWebView',
+      [{ call: 'warmUpStartsEngine', launchedBy: 'launcher', debugBuild: true, noWarmUp: true }, ...OPENS],
+      [RESOLVED],
+      NONE,
+    ),
+    row(
+      'a release build started with noWarmUp: warmed as any',
+      'WebViewCompat.startUpWebView',
+      [{ call: 'warmUpStartsEngine', launchedBy: 'launcher', noWarmUp: true }, ...OPENS],
+      [ENGINE_STARTED],
+      { made: 1, alive: 1, waitingForIdle: 0 },
+    ),
+    row(
       'started by a link, not the launcher: the engine is not started',
       "Intent: the launcher's start",
       [{ call: 'warmUpStartsEngine', launchedBy: 'link' }],

@@ -139,6 +139,10 @@ public class Intent implements Parcelable {
     return clipData;
   }
 
+  public boolean getBooleanExtra(String name, boolean defaultValue) {
+    return extras.get(name) instanceof Boolean value ? value : defaultValue;
+  }
+
   public Intent putExtra(String name, boolean value) {
     extras.put(name, value);
     return this;

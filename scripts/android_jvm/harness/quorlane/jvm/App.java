@@ -75,6 +75,8 @@ final class App {
   JavaScript javaScript = new JavaScript(true, 0, null);
   private Thread javaScriptThread;
   int lastRequestCode = -1;
+  /** A debug build (android:debuggable, which Gradle sets for one). */
+  boolean debuggable;
   /** The last intent an activity was started with. */
   Intent lastStarted;
   /** The system refuses every start with this exception (java.lang's, by simple name). */
@@ -246,6 +248,7 @@ final class App {
     public android.content.pm.ApplicationInfo getApplicationInfo() {
       android.content.pm.ApplicationInfo info = new android.content.pm.ApplicationInfo();
       info.targetSdkVersion = targetSdk;
+      if (debuggable) info.flags |= android.content.pm.ApplicationInfo.FLAG_DEBUGGABLE;
       return info;
     }
 

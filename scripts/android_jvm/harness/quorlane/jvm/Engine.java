@@ -166,7 +166,10 @@ final class Engine {
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_RESUME);
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
       }
-      case "warmUpStartsEngine" -> warmUpStartsEngine(text(call, "launchedBy", "launcher"));
+      case "warmUpStartsEngine" -> {
+        app.debuggable = flag(call, "debugBuild", false);
+        warmUpStartsEngine(text(call, "launchedBy", "launcher"), flag(call, "noWarmUp", false));
+      }
       case "warmUpOpens" -> ownModule().openWarmUp(text(call, "origin", "https://portal.test"), App.toldJavaScript("warm-up"));
       case "warmUpCloses" -> ownModule().closeWarmUp();
       case "mainThreadIdle" -> {
@@ -383,15 +386,17 @@ final class Engine {
   /**
    * JavaScript asks for the engine's start, the activity having been started by the launcher (its
    * MAIN/LAUNCHER intent), by another app's link, or with no intent; the engine's code loads on
-   * whichever thread the call reaches, which the run waits a moment for.
+   * whichever thread the call reaches, which the run waits a moment for. `noWarmUp`: the start
+   * carried the extra a tester adds (adb shell am start ... --ez noWarmUp true).
    */
-  private void warmUpStartsEngine(String launchedBy) {
+  private void warmUpStartsEngine(String launchedBy, boolean noWarmUp) {
     Intent intent =
         switch (launchedBy) {
           case "launcher" -> new Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_LAUNCHER);
           case "link" -> new Intent(Intent.ACTION_VIEW, Uri.parse("https://portal.test/"));
           default -> null;
         };
+    if (intent != null && noWarmUp) intent.putExtra("noWarmUp", true);
     app.activity.setIntent(intent);
     ownModule().startWebEngine();
     Looper.getMainLooper().drain();

@@ -3,6 +3,7 @@ package com.quorlane.webview;
 import android.app.Activity;
 import android.content.Context;
 import android.content.Intent;
+import android.content.pm.ApplicationInfo;
 import android.os.Handler;
 import android.os.Looper;
 import android.os.MessageQueue;
@@ -36,6 +37,11 @@ final class PortalWarmUp implements LifecycleEventListener {
      * side through the view's frame, so the view stays a moment after its page has loaded.
      */
     static final long HOLD_AFTER_LOAD_MS = 500;
+    /**
+     * The extra a tester starts a debug build with to measure it without its warm-up
+     * (adb shell am start ... --ez noWarmUp true); a release build ignores it.
+     */
+    static final String NO_WARM_UP = "noWarmUp";
 
     private final ReactApplicationContext mContext;
     private final Handler mMain = new Handler(Looper.getMainLooper());
@@ -47,6 +53,7 @@ final class PortalWarmUp implements LifecycleEventListener {
                         return thread;
                     });
     private boolean mEngineStarted;
+    private boolean mSwitchedOff;
     @Nullable private WebView mHidden;
     @Nullable private Promise mPending;
     @Nullable private MessageQueue.IdleHandler mWhenIdle;
@@ -69,6 +76,10 @@ final class PortalWarmUp implements LifecycleEventListener {
                     if (mEngineStarted || activity == null || !startedFromLauncher(activity.getIntent())) {
                         return;
                     }
+                    if (switchedOff(activity)) {
+                        mSwitchedOff = true;
+                        return;
+                    }
                     mEngineStarted = true;
                     WebViewStartUpConfig config =
                             new WebViewStartUpConfig.Builder(mBackground)
@@ -76,6 +87,11 @@ final class PortalWarmUp implements LifecycleEventListener {
                                     .build();
                     WebViewCompat.startUpWebView(mContext.getApplicationContext(), config, result -> {});
                 });
+    }
+
+    private static boolean switchedOff(Activity activity) {
+        boolean debugBuild = (activity.getApplicationInfo().flags & ApplicationInfo.FLAG_DEBUGGABLE) != 0;
+        return debugBuild && activity.getIntent().getBooleanExtra(NO_WARM_UP, false);
     }
 
     static boolean startedFromLauncher(@Nullable Intent intent) {
@@ -95,7 +111,7 @@ final class PortalWarmUp implements LifecycleEventListener {
         mMain.post(
                 () -> {
                     close();
-                    if (!isWebOrigin(origin)) {
+                    if (mSwitchedOff || !isWebOrigin(origin)) {
                         promise.resolve(null);
                         return;
                     }
