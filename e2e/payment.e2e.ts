@@ -5,7 +5,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { handOffFor, type HandOff } from '../src/auth/link_policy';
-import { PORTAL_ORIGIN } from './config.js';
+import { PORTAL_ORIGIN } from '../test_support/config.js';
 import { expect, test, textOf } from './fixtures';
 
 const FRAME = 'iframe[data-testid="portal-frame"]';

@@ -5,7 +5,7 @@
 // designer's export of this size usually carries. Deterministic, so every run
 // measures the same file. Every property ends where it starts (the loop has
 // no jump). CommonJS, so the benchmark and the browser tests both load it.
-// Run: node bench/heavy_animation.js [out.json]
+// Run: node test_support/heavy_animation.js [out.json]
 const { Buffer } = require('node:buffer');
 const { writeFileSync } = require('node:fs');
 const { crc32, deflateSync } = require('node:zlib');

@@ -1,6 +1,6 @@
-// Where the browser tests find their servers, which phones they play, and
-// where they put what they save. CommonJS, so the Playwright config, the
-// tests and the plain Node scripts can all load it.
+// Where the browser tests and the benchmark find their servers, which phones
+// they play, and where they put what they save. CommonJS, so the Playwright
+// config, the tests and the plain Node scripts can all load it.
 const { join } = require('node:path');
 
 const ROOT = `${join(__dirname, '..')}/`;

@@ -3,7 +3,7 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.js';
-import { PHONES } from './config.js';
+import { PHONES } from '../test_support/config.js';
 
 const [PHONE] = PHONES;
 

@@ -1,4 +1,4 @@
-// Builds the web app for the browser tests, pointed at the local portal.
+// Builds the web app for the browser tests and the benchmark, pointed at the local portal.
 import { spawnSync } from 'node:child_process';
 
 import { PORTAL_ORIGIN, ROOT, WEB_BUILD } from './config.js';
