@@ -27,9 +27,12 @@ export function startWebEngine(): void {
   NativeQuorlaneWebView?.startWebEngine();
 }
 
-/** Opens the portal's connection from a hidden web view; resolves once that view is gone. */
+/**
+ * Opens the portal's connection from a hidden web view; resolves once that view
+ * is gone (at once where the module is not built in: there is nothing to warm).
+ */
 export function openWarmUp(origin: string): Promise<void> {
-  return native().openWarmUp(origin);
+  return NativeQuorlaneWebView?.openWarmUp(origin) ?? Promise.resolve();
 }
 
 export function closeWarmUp(): void {

@@ -16,7 +16,7 @@ export const openPortalWarmUp: OpenPortalWarmUp = (onDone) => {
   const done = () => {
     if (open) onDone();
   };
-  // Without the app's native code (Expo Go) there is nothing to warm.
+  // Without the app's native code (Expo Go) it resolves at once: nothing to warm.
   openWarmUp(PORTAL_ORIGIN).then(done, done);
   return () => {
     open = false;
