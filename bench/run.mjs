@@ -26,6 +26,7 @@ import { startPortal } from '../portal/server.mjs';
 import { ROOT, copyProject, hermesBundle, run } from '../scripts/project_copy.mjs';
 import { floorHtml } from './floor_page.mjs';
 import { heavyAnimationJson } from './heavy_animation.js';
+import { linkDecisionRows } from './link_decision.mjs';
 import { arrivalProbe, startTaskTrace, tasksSinceArrival } from './main_thread.mjs';
 
 const QUICK = Boolean(process.env.BENCH_QUICK);
@@ -548,6 +549,7 @@ const rows = [
     'flat',
   ],
   ['Frames alive on the entry page', `${e.framesAlive} (child frames ${e.childFrames})`, '', '0'],
+  ...linkDecisionRows(QUICK),
 ];
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length), 6));
 const line = (r) => r.map((cell, i) => cell.padEnd(widths[i])).join('  ');

@@ -45,6 +45,8 @@ const BANK_HAND_OFF = {
   package: 'com.bank.app',
   fallback: 'https://portal.test/pay/no-app',
 };
+// What JavaScript hands off for it on a chain no tap (or a stale one) began: the fallback alone.
+const BANK_FALLBACK_ONLY = { fallback: 'https://portal.test/pay/no-app' };
 
 module.exports = [
   {
@@ -2082,7 +2084,7 @@ module.exports = [
     ],
   },
   {
-    name: "a typed letter is no tap: a form's POST then answered with a 302 to a bank link carries none",
+    name: "a typed letter is no tap: a form's POST then answered with a 302 to a bank link carries none, and its fallback loads",
     from: ['View.dispatchTouchEvent', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2096,6 +2098,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2110,10 +2113,10 @@ module.exports = [
       },
     ],
     indicator: 'hidden',
-    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`],
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
   },
   {
-    name: "a form's POST whose 302 to a bank link comes 16 s after the tap: JavaScript is told so, and refuses",
+    name: "a form's POST whose 302 to a bank link comes 16 s after the tap: JavaScript is told so, and loads its fallback",
     from: ['View.dispatchTouchEvent', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2127,6 +2130,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2141,10 +2145,10 @@ module.exports = [
       },
     ],
     indicator: 'hidden',
-    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`],
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
   },
   {
-    name: "a tap on the page before the one that posts started: its POST's 302 to a bank link carries no tap",
+    name: "a tap on the page before the one that posts started: its POST's 302 to a bank link carries no tap, and its fallback loads",
     from: ['View.dispatchTouchEvent', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2170,6 +2174,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2199,6 +2204,7 @@ module.exports = [
     answers: [
       'shouldOverrideUrlLoading(https://portal.test/dashboard/pay/secure.php) = false',
       `shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`,
+      'hand-off resolved: fallback',
     ],
   },
   {
@@ -2244,7 +2250,7 @@ module.exports = [
     after: { requests: [`GET ${LOGIN}`], popUpRequests: ['GET https://portal.test/pay/no-app'], popUpsShown: 1 },
   },
   {
-    name: "a tap in the pop-up before its page started: that page's POST and 302 to a bank link carry no tap",
+    name: "a tap in the pop-up before its page started: that page's POST and 302 to a bank link carry no tap, its fallback loads in it",
     from: [
       'View.dispatchTouchEvent',
       'aw_content_browser_client: GETs only',
@@ -2263,7 +2269,14 @@ module.exports = [
         isRedirect: true,
       },
       { call: 'timePasses', ms: 200 },
-      { call: 'popUpNavigates', url: BANK_INTENT_WITH_FALLBACK, hasGesture: false, isRedirect: true, jsAllows: false },
+      {
+        call: 'popUpNavigates',
+        url: BANK_INTENT_WITH_FALLBACK,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
+      },
     ],
     js: [
       {
@@ -2289,6 +2302,7 @@ module.exports = [
       'pop-up loads POST https://portal.test/dashboard/pay/secure.php',
       'pop-up loads GET https://portal.test/dashboard/pay/done.php',
       'pop-up navigation taken over',
+      'hand-off resolved: fallback',
     ],
     after: { popUpsShown: 1 },
   },
