@@ -9,6 +9,7 @@ validatePortalOrigin(process.env.EXPO_PUBLIC_PORTAL_ORIGIN || DEFAULT_PORTAL_ORI
 
 const BRAND = facts.palette.brand;
 const NAME = facts.texts.appTitle;
+const MIN_SDK = facts.minSdk;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -66,8 +67,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_data_extraction_rules',
     './plugins/with_own_task',
     './plugins/with_config_changes',
+    './plugins/with_web_view_provider_removed',
     // No cleartext traffic in release builds (debug builds keep it for Metro).
-    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+    // Android 8.0 and later: on Android 7 the web view's engine stopped at
+    // version 119 and runs each page inside the app's own process.
+    ['expo-build-properties', { android: { usesCleartextTraffic: false, minSdkVersion: MIN_SDK } }],
     // Android 12 and later centre the launch screen's icon and mask it to a
     // circle, so it can never sit where the splash draws its logo: the launch
     // screen shows the brand colour alone. The image is transparent because

@@ -8,3 +8,8 @@ jest.mock(
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
   require('./__mocks__/rnc_webview_module'),
 );
+
+// Our own native module (modules/quorlane-web-view), at the same boundary.
+jest.mock('./modules/quorlane-web-view/src/NativeQuorlaneWebView', () =>
+  require('./__mocks__/quorlane_web_view_module'),
+);

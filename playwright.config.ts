@@ -3,7 +3,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/find_chromium.js';
-import { APP_ORIGIN, PHONES, PORTAL_ORIGIN, PORTAL_PORT } from './e2e/config.js';
+import { APP_ORIGIN, PHONES, PORTAL_ORIGIN, PORTAL_PORT } from './test_support/config.js';
 import type { PhoneOptions } from './e2e/fixtures';
 
 const CONFIG_TESTS = /build_\w+\.e2e\.ts$/;

@@ -1,7 +1,6 @@
 // The web view library's native module (RNCWebViewModule), mocked at its
 // boundary for every test (jest.setup.js). It keeps JavaScript's answers to the
-// library's navigation locks; its hand-off (our patch) finds no app on a
-// test's phone, so a test that cares spies on `handOff` and says what happens.
+// library's navigation locks.
 import type { Spec } from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 /** JavaScript's answer to each navigation lock, by its identifier. */
@@ -12,7 +11,6 @@ const RNCWebViewModule: Spec = {
   shouldStartLoadWithLockIdentifier(shouldStart, lockIdentifier) {
     lockAnswers.set(lockIdentifier, shouldStart);
   },
-  handOff: async () => 'nothing',
 };
 
 export default RNCWebViewModule;

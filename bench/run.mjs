@@ -19,15 +19,16 @@ import {
 } from 'node:fs';
 import { basename, delimiter, join, resolve } from 'node:path';
 
-import { PORTAL_ORIGIN, PORTAL_PORT, WEB_BUILD } from '../e2e/config.js';
-import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
-import { serveApp } from '../e2e/app_server.mjs';
+import { PORTAL_ORIGIN, PORTAL_PORT, WEB_BUILD } from '../test_support/config.js';
+import { launchBrowser, newPhonePage } from './browser.mjs';
+import { serveApp } from '../test_support/app_server.mjs';
 import { startPortal } from '../portal/server.mjs';
 import { ROOT, copyProject, hermesBundle, run } from '../scripts/project_copy.mjs';
 import { floorHtml } from './floor_page.mjs';
-import { heavyAnimationJson } from './heavy_animation.js';
+import { heavyAnimationJson } from '../test_support/heavy_animation.js';
 import { linkDecisionRows } from './link_decision.mjs';
 import { arrivalProbe, startTaskTrace, tasksSinceArrival } from './main_thread.mjs';
+import { slowLinkFigures, slowLinkRows } from './slow_link.mjs';
 
 const QUICK = Boolean(process.env.BENCH_QUICK);
 const RUNS = QUICK
@@ -40,7 +41,7 @@ const ANIMATION = 'assets/animations/auth.json';
 // Real exports, measured as the app's web build serving them in place of ours
 // (named as given: npm runs the script from the project's root).
 const ANIMATION_FILES = [
-  join(ROOT, 'bench/fixtures/layer-heavy-156.json'),
+  join(ROOT, 'test_support/fixtures/layer-heavy-156.json'),
   ...(process.env.BENCH_ANIMATIONS ?? '').split(delimiter).filter(Boolean),
   ...process.argv.slice(2),
 ].map((file) => resolve(process.env.INIT_CWD ?? '.', file));
@@ -81,7 +82,7 @@ function buildAll() {
   console.log('building the app, the app with a heavy animation and the baseline…');
   const appAndroid = join(ROOT, 'artifacts/bench/app-android');
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid], ROOT);
-  const e2e = spawnSync('node', ['e2e/build.mjs'], { cwd: ROOT, stdio: 'ignore' });
+  const e2e = spawnSync('node', ['test_support/build_web.mjs'], { cwd: ROOT, stdio: 'ignore' });
   if (e2e.status !== 0) throw new Error('the web build failed');
 
   // The app with the heavy animation in place of ours.
@@ -432,6 +433,8 @@ try {
   const open = await portalOpen(browser, servers.app.origin, portal);
   console.log(`running ${RUNS.cycles} endurance cycles…`);
   const endure = await endurance(browser, servers.app.origin);
+  console.log('measuring LOGIN over a slow link…');
+  const slowLink = await slowLinkFigures({ quick: QUICK });
   figures = {
     quick: QUICK,
     runs: RUNS,
@@ -445,6 +448,7 @@ try {
     exports: exportsMeasured,
     open,
     endure,
+    slowLink,
   };
 } finally {
   await browser.close();
@@ -549,6 +553,7 @@ const rows = [
     'flat',
   ],
   ['Frames alive on the entry page', `${e.framesAlive} (child frames ${e.childFrames})`, '', '0'],
+  ...slowLinkRows(figures.slowLink),
   ...linkDecisionRows(QUICK),
 ];
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length), 6));

@@ -4,15 +4,15 @@
 import type { Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { heavyAnimationJson } from '../bench/heavy_animation.js';
-import { ROOT } from './config.js';
+import { heavyAnimationJson } from '../test_support/heavy_animation.js';
+import { ROOT } from '../test_support/config.js';
 import facts from '../src/app_facts.json';
 import { expect, test, textOf } from './fixtures';
 import { differingShare, svgPlayerPicture } from './pictures';
 
 const ANIMATION = '**/assets/animations/auth*.json';
 const OURS = readFileSync(`${ROOT}assets/animations/auth.json`, 'utf8');
-const LAYER_HEAVY = readFileSync(`${ROOT}bench/fixtures/layer-heavy-156.json`, 'utf8');
+const LAYER_HEAVY = readFileSync(`${ROOT}test_support/fixtures/layer-heavy-156.json`, 'utf8');
 
 const areaOf = (page: Page) => page.getByTestId('auth-animation');
 const canvasOf = (page: Page) => areaOf(page).locator('canvas');

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT } from './config.js';
+import { ROOT } from '../test_support/config.js';
 
 const ANIMATION = 'assets/animations/auth.json';
 

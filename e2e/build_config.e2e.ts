@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-import { ROOT } from './config.js';
+import { ROOT } from '../test_support/config.js';
 
 const expoConfig = (origin: string) =>
   spawnSync('npx', ['expo', 'config', '--json'], {

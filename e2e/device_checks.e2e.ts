@@ -2,7 +2,7 @@
 // frame, each control is there, and those a browser frame can answer do.
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { PORTAL_ORIGIN } from './config.js';
+import { PORTAL_ORIGIN } from '../test_support/config.js';
 import { expect, test, textOf } from './fixtures';
 
 const FRAME = 'iframe[data-testid="portal-frame"]';

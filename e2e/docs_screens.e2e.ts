@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import facts from '../src/app_facts.json';
-import { PHONES, ROOT } from './config.js';
+import { PHONES, ROOT } from '../test_support/config.js';
 import { expect, test, textOf } from './fixtures';
 import { sideBySide } from './pictures';
 

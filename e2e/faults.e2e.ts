@@ -1,7 +1,7 @@
 // The app stays usable when the portal misbehaves, and a double tap opens one screen.
 import type { Page } from '@playwright/test';
 
-import { PORTAL_ORIGIN } from './config.js';
+import { PORTAL_ORIGIN } from '../test_support/config.js';
 import { expect, test, textOf, type PortalControl } from './fixtures';
 
 const spinnerOf = (page: Page) => page.getByTestId('portal-loading');

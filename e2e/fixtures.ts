@@ -4,7 +4,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import facts from '../src/app_facts.json';
-import { PORTAL_ORIGIN, SCREENSHOTS } from './config.js';
+import { PORTAL_ORIGIN, SCREENSHOTS } from '../test_support/config.js';
 
 export { expect };
 

@@ -1,6 +1,6 @@
 // A portal page that turns hostile cannot take over the preview: its frame may
 // neither replace the app nor start downloads.
-import { PORTAL_ORIGIN } from './config.js';
+import { PORTAL_ORIGIN } from '../test_support/config.js';
 import { expect, test, textOf } from './fixtures';
 
 const HOSTILE_PAGE = `<!doctype html><h1>Hostile</h1>

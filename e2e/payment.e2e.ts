@@ -5,7 +5,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { handOffFor, type HandOff } from '../src/auth/link_policy';
-import { PORTAL_ORIGIN } from './config.js';
+import { PORTAL_ORIGIN } from '../test_support/config.js';
 import { expect, test, textOf } from './fixtures';
 
 const FRAME = 'iframe[data-testid="portal-frame"]';
@@ -148,6 +148,32 @@ test.describe('the payment page', () => {
     await expect(checkout.locator('#checkout-out')).toHaveText(
       'the checkout tried to open the bank app by itself',
     );
+  });
+
+  test('the bank’s own page is on the portal’s other host, and links back; the preview names no host', async ({
+    entryPage: page,
+  }) => {
+    const frame = await openPayment(page);
+    const other = PORTAL_ORIGIN.replace('127.0.0.1', 'localhost');
+    const [redirect] = await Promise.all([
+      page.context().waitForEvent('response', (r) => r.url().endsWith('/dashboard/pay/away.php')),
+      frame
+        .getByRole('link', { name: "Check the card on the bank's own page (another host)" })
+        .click(),
+    ]);
+    expect(redirect.status()).toBe(302);
+    expect(redirect.headers().location).toBe(`${other}/dashboard/pay/bank-page.php`);
+    await expect(frame.locator('#bank-page-host')).toHaveText(new URL(other).host);
+    // A frame from another origin never tells the app its address: no bar here.
+    await expect(page.getByTestId('page-host-bar')).toHaveCount(0);
+
+    await frame.getByRole('link', { name: 'Back to the payment page' }).click();
+    await frame.getByRole('heading', { name: 'Payment' }).waitFor();
+    const frameUrl = page
+      .frames()
+      .find((f) => f.url().includes('/dashboard/pay.php'))
+      ?.url();
+    expect(frameUrl).toBe(PAYMENT);
   });
 
   test('the late route answers with the same redirect only after 16 s, past the tap’s 15 s', async ({

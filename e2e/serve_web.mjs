@@ -1,8 +1,8 @@
 // Serves the web build of the browser tests (made by `npm run build:e2e`).
 import { existsSync } from 'node:fs';
 
-import { APP_PORT, WEB_BUILD } from './config.js';
-import { serveApp } from './app_server.mjs';
+import { APP_PORT, WEB_BUILD } from '../test_support/config.js';
+import { serveApp } from '../test_support/app_server.mjs';
 
 if (!existsSync(`${WEB_BUILD}/index.html`)) {
   console.error(`No web build in ${WEB_BUILD}: run npm run build:e2e first.`);

@@ -14,6 +14,10 @@ const CHECKOUT_PATH = '/dashboard/pay/checkout.php';
 // the engine's 5 s of user activation the navigation still carries the tap;
 // the longer one carries none.
 const CHECK_MS = { quick: 1000, slow: 16_000 };
+// The bank's own card check, reached by a redirect in the page itself, on the
+// portal's other loopback name: the same server, but another origin.
+const AWAY_PATH = '/dashboard/pay/away.php';
+export const BANK_PAGE_PATH = '/dashboard/pay/bank-page.php';
 const FALLBACK_FROM = 'bank-fallback';
 // The name the card form posts into: the window its submit opens first.
 const SECURE_WINDOW = 'secure-window';
@@ -38,6 +42,13 @@ export function bankIntent(origin, via) {
     `intent://pay?order=${ORDER.id}&amount=5000#Intent;scheme=${BANK_APP.scheme};` +
     `package=${BANK_APP.package};${fallback}end`
   );
+}
+
+/** The same portal under its other loopback name: 127.0.0.1 and localhost are two origins. */
+export function otherOrigin(origin) {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
 }
 
 const price = `${ORDER.currency}${ORDER.amount}`;
@@ -97,7 +108,9 @@ const paymentPage = () => ({
   title: 'Payment',
   body:
     `<p class="summary">Order ${ORDER.id} · Airtime <strong>${price}</strong></p>` +
-    `<h2>Card</h2>${cardForm}<h2>Bank app</h2>${bankLinks}` +
+    `<h2>Card</h2>${cardForm}` +
+    `<p><a href="${AWAY_PATH}">Check the card on the bank's own page (another host)</a></p>` +
+    `<h2>Bank app</h2>${bankLinks}` +
     `<h2>Checkout in a frame</h2>${checkoutFrame}` +
     '<nav><a href="/dashboard/checks.php">Web-view checks</a><a href="/">All pages</a></nav>' +
     `<script>${PAYMENT_SCRIPT}</script>`,
@@ -140,6 +153,16 @@ const checkoutPage = (origin) => ({
     `'the checkout tried to open the bank app by itself'; location.href = ${JSON.stringify(bankIntent(origin, 'store'))}; }, 500);</script>`,
 });
 
+// The bank's page, on the other host: it says where it is and links back.
+const bankPage = (origin) => ({
+  title: "Your bank's page",
+  body:
+    `<p>This page is served from <strong id="bank-page-host">${new URL(origin).host}</strong>, ` +
+    'not the portal: the app names this host in a bar above the page.</p>' +
+    '<label>One-time code<input inputmode="numeric" autocomplete="one-time-code" value="246810"></label>' +
+    `<p><a href="${otherOrigin(origin)}${PAYMENT_PATH}">Back to the payment page</a></p>`,
+});
+
 const BANK_ROUTES = { GET: ['fallback', 'store', 'popup', 'late'], POST: ['post'] };
 
 /**
@@ -151,6 +174,10 @@ export function paymentAnswer(method, path, query, origin) {
   if (path === PAYMENT_PATH && method === 'GET') return paymentPage();
   if (path === SECURE_PATH && method === 'POST') return securePage();
   if (path === CHECKOUT_PATH && method === 'GET') return checkoutPage(origin);
+  if (path === AWAY_PATH && method === 'GET') {
+    return { location: `${otherOrigin(origin)}${BANK_PAGE_PATH}` };
+  }
+  if (path === BANK_PAGE_PATH && method === 'GET') return bankPage(origin);
   const via = query.get('via');
   if (path === BANK_PATH && BANK_ROUTES[method]?.includes(via)) {
     const location = bankIntent(origin, via === 'store' ? 'store' : 'fallback');

@@ -1,15 +1,16 @@
 // The stand-in portal: the browser tests, the benchmark and the preview all talk
 // to it on 127.0.0.1. Its pages are in pages.mjs.
 import { createServer } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 
 import { answerFor, page } from './pages.mjs';
 
-export function listen(server, port) {
+export function listen(server, port, scheme = 'http') {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       server.off('error', reject);
-      resolve(`http://127.0.0.1:${server.address().port}`);
+      resolve(`${scheme}://127.0.0.1:${server.address().port}`);
     });
   });
 }
@@ -25,6 +26,9 @@ export function closer(server) {
 // Lets a test in another process steer the portal: GET the recorded requests,
 // POST a behaviour (`?delayMs=800&mode=error`) or a reset. Never recorded or held.
 const CONTROL = '/__portal/';
+// The light address the app opens its connections with (a favicon, as a real
+// portal serves): answered at once, never recorded or held.
+const WARM_UP = '/favicon.ico';
 
 function control(state, req, res) {
   const url = new URL(req.url, 'http://portal');
@@ -68,11 +72,13 @@ function addressOf(req) {
  * address cannot be read is answered 400 and not recorded. Set `delayMs` to
  * hold every answer that long, or `mode` to 'error' (answer 500) or 'hang'
  * (never answer). The same can be done over HTTP under /__portal/ (see
- * `control`). `log` gets one line per request.
+ * `control`). `log` gets one line per request. With `tls` ({ key, cert }) it
+ * speaks HTTPS.
  */
-export async function startPortal({ port = 0, log } = {}) {
+export async function startPortal({ port = 0, log, tls } = {}) {
   const state = { requests: [], delayMs: 0, mode: 'ok' };
-  const server = createServer((req, res) => {
+  const scheme = tls ? 'https' : 'http';
+  const handle = (req, res) => {
     if (log) logWhenDone(req, res, log);
     req.resume();
     if (req.url.startsWith(CONTROL)) return control(state, req, res);
@@ -80,6 +86,10 @@ export async function startPortal({ port = 0, log } = {}) {
     if (!url) {
       res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
       return res.end('Bad request: the address names no page.\n');
+    }
+    if (url.pathname === WARM_UP) {
+      res.writeHead(200, { 'content-type': 'image/x-icon', 'cache-control': 'no-store' });
+      return res.end();
     }
     state.requests.push({
       method: req.method,
@@ -94,7 +104,7 @@ export async function startPortal({ port = 0, log } = {}) {
       req.method,
       url.pathname,
       url.searchParams,
-      `http://${req.headers.host}`,
+      `${scheme}://${req.headers.host}`,
     );
     const answer =
       state.mode === 'error' || !found ? errorAnswer(state.mode === 'error' ? 500 : 404) : found;
@@ -105,8 +115,12 @@ export async function startPortal({ port = 0, log } = {}) {
     const delayMs = state.delayMs + (answer.delayMs ?? 0);
     if (delayMs > 0) setTimeout(send, delayMs);
     else send();
-  });
-  const origin = await listen(server, port);
+  };
+  const server = tls ? createTlsServer(tls, handle) : createServer(handle);
+  server.on(tls ? 'secureConnection' : 'connection', (socket) =>
+    connections.set(socket, { openedAt: Date.now(), requests: 0 }),
+  );
+  const origin = await listen(server, port, scheme);
   return Object.assign(state, { origin, close: closer(server) });
 }
 
@@ -116,9 +130,22 @@ const errorAnswer = (status) => ({
   body: page(`Error ${status}`, ''),
 });
 
+// When each connection was opened and how many requests it carried, so the
+// log shows a page that came on a connection opened ahead (the warm-up's).
+const connections = new WeakMap();
+
+function connectionNote(socket, at) {
+  const seen = connections.get(socket) ?? { openedAt: at, requests: 0 };
+  seen.requests += 1;
+  connections.set(socket, seen);
+  return `connection opened ${at - seen.openedAt} ms before, request ${seen.requests} on it`;
+}
+
 function logWhenDone(req, res, log) {
   const started = Date.now();
-  const line = (status) => `${req.method} ${req.url} ${status} ${Date.now() - started} ms`;
+  const note = connectionNote(req.socket, started);
+  const line = (status) =>
+    `${req.method} ${req.url} ${status} ${Date.now() - started} ms (${note})`;
   res.once('finish', () => log(line(res.statusCode)));
   res.once('close', () => {
     if (!res.writableFinished) log(line('(closed before an answer)'));

@@ -6,11 +6,17 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:f
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
-import { compileLibrary, libraries, shortPath } from './android_compile/compile.mjs';
-import { servedRoots, servesOnlyCacheFolders } from './android_jvm/file_provider.cjs';
-import { fileProviderPaths, runJvm } from './android_jvm/jvm.mjs';
+import { MODULE_DIR, compileLibrary, libraries, shortPath } from './android_compile/compile.mjs';
+import { npmPackage } from './android_compile/toolchain.mjs';
+import {
+  providerProblem,
+  servedRoots,
+  servesOnlyCacheFolders,
+} from './android_jvm/file_provider.cjs';
+import { capturesProviderPaths, runJvm } from './android_jvm/jvm.mjs';
 import { prove } from './android_jvm/prove.mjs';
 import { facts } from './app_facts.mjs';
+import { mergedProviders } from './merged_providers.mjs';
 import { TEMPLATE, prebuildCopy } from './native_template.mjs';
 import { ROOT, hermesBundle, run } from './project_copy.mjs';
 
@@ -109,6 +115,39 @@ async function visibleSplashIcons(dir) {
 
 const webviewRoot = join(ROOT, 'node_modules/react-native-webview');
 const webviewSrc = join(webviewRoot, 'android/src/main/java/com/reactnativecommunity/webview');
+const moduleSrc = join(MODULE_DIR, 'android/src/main/java/com/quorlane/webview');
+const LIBRARY_PROVIDER = 'com.reactnativecommunity.webview.RNCWebViewFileProvider';
+// The library's releases our patch must apply to as published, with no fuzz: the one we pin and
+// the next ones an Expo upgrade may bring.
+const PATCH_FITS = ['13.16.1', '13.16.2', '13.17.0'];
+
+/** How the patch applies to a published release: null when cleanly, else patch's complaint. */
+function patchMisfit(version) {
+  const patch = join(ROOT, `patches/react-native-webview+${libraries().version}.patch`);
+  try {
+    const out = run(
+      'patch',
+      ['--dry-run', '-p3', '-F0', '-d', npmPackage('react-native-webview', version), '-i', patch],
+      ROOT,
+    );
+    return /fuzz|FAILED|reject/i.test(out) ? out.trim() : null;
+  } catch (error) {
+    return `${error.stdout ?? ''}${error.stderr ?? error.message}`.trim();
+  }
+}
+
+/** What the generated settings.gradle runs to link React Native packages (Expo's autolinking). */
+function autolinkedPackages(project) {
+  const out = run(
+    'node',
+    [
+      ...['--no-warnings', '--eval', "require('expo/bin/autolinking')"],
+      ...['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'],
+    ],
+    join(project, 'android'),
+  );
+  return JSON.parse(out).dependencies;
+}
 
 /** `settings.x = y` and `settings.x(y)` in the library's createViewInstance, as { x: 'y' }. */
 function ownSettings(manager) {
@@ -187,8 +226,8 @@ try {
   );
   const rnVersion = require('react-native/package.json').version;
   const manager = read(webviewSrc, 'RNCWebViewManagerImpl.kt');
-  const webView = read(webviewSrc, 'RNCWebView.java');
-  const chrome = read(webviewSrc, 'RNCWebChromeClient.java');
+  const hooks = read(moduleSrc, 'WebViewHooks.java');
+  const popUp = read(moduleSrc, 'PopUpWindow.java');
   const javaAndKotlin = [
     'RNCWebViewManagerImpl.kt',
     'RNCWebView.java',
@@ -206,13 +245,26 @@ try {
   const libraryDefaults = jsDefaults(read(webviewRoot, 'src/WebView.android.tsx'));
   const fromLibraries = libraryPermissions();
   const gradle = read(dir, 'android/app/build.gradle');
+  const gradleProperties = read(dir, 'android/gradle.properties');
   const eas = JSON.parse(read(ROOT, 'eas.json'));
   const splashIcons = await visibleSplashIcons(dir);
-  // The library's provider as this project's build merges it (no entry of the app's own overrides
-  // it); the JVM run's provider stand-in serves the same file (runJvm reads it from this project).
-  const provider = fileProviderPaths(read(dir, 'android/build.gradle'));
+  // Captures go through our module's provider (the JVM run's provider stand-in serves the same
+  // paths file); the library's own is taken out of the merged manifest.
+  const provider = capturesProviderPaths();
   const providerRoots = provider.paths ? servedRoots(read(provider.paths)) : [];
-  const appProviders = (app.provider ?? []).map((p) => attr(p, 'android:name'));
+  const providerEntry = /<provider\b[^>]*>/.exec(read(provider.manifest))?.[0] ?? '';
+  const libraryProviderRemoved = (app.provider ?? []).some(
+    (p) => attr(p, 'android:name') === LIBRARY_PROVIDER && attr(p, 'tools:node') === 'remove',
+  );
+  const settingsGradle = read(dir, 'android/settings.gradle');
+  const ownPackage = autolinkedPackages(dir)['quorlane-web-view']?.platforms?.android;
+  const misfits = PATCH_FITS.map((version) => [version, patchMisfit(version)]);
+  // Every provider of the app and its linked libraries, and what is wrong with each.
+  const merged = mergedProviders(dir);
+  const openProviders = merged
+    .map((p) => [p, providerProblem(p)])
+    .filter(([, problem]) => problem)
+    .map(([p, problem]) => `${p.library} ${p.name}: ${problem}`);
 
   const checks = [
     ['INTERNET is kept', kept.includes('android.permission.INTERNET')],
@@ -245,6 +297,11 @@ try {
       'the launcher activity has an empty task affinity',
       attr(launcher, 'android:taskAffinity') === '',
       `launchMode ${attr(launcher, 'android:launchMode')}, taskAffinity ${attr(launcher, 'android:taskAffinity')}`,
+    ],
+    [
+      "no network security configuration of the app's own: only the system's certificates are trusted",
+      attr(app, 'android:networkSecurityConfig') === undefined,
+      attr(app, 'android:networkSecurityConfig'),
     ],
     [
       'release builds allow no cleartext traffic',
@@ -296,6 +353,11 @@ try {
           eas.build[profile.extends].prebuildCommand?.includes(TEMPLATE.replace(/^\.\//, '')),
       ),
     ],
+    [
+      `installs on Android API ${facts.minSdk} and later only`,
+      new RegExp(`^android\\.minSdkVersion=${facts.minSdk}$`, 'm').test(gradleProperties),
+      /^android\.minSdkVersion=.*$/m.exec(gradleProperties)?.[0] ?? 'no android.minSdkVersion',
+    ],
     ['portrait only', activities.some((a) => attr(a, 'android:screenOrientation') === 'portrait')],
     [
       'font size and language changes reach the activity; a display-size change restarts it',
@@ -313,44 +375,64 @@ try {
       templatePkg.dependencies.expo.replace(/^\D+/, '').split('.')[0] ===
         require('expo/package.json').version.split('.')[0],
     ],
-    ['web view: no download listener', !/setDownloadListener/.test(manager)],
     [
-      "web view: the file provider serves only folders in the app's private cache",
+      'our native module is autolinked: the generated settings link what Expo finds in modules/',
+      /autolinkLibrariesFromCommand\(expoAutolinking\.rnConfigCommand\)/.test(settingsGradle) &&
+        ownPackage?.packageInstance === 'new QuorlaneWebViewPackage()' &&
+        ownPackage.sourceDir === join(dir, 'modules/quorlane-web-view/android'),
+      JSON.stringify(ownPackage ?? 'not linked'),
+    ],
+    ...misfits.map(([version, misfit]) => [
+      `the web view patch applies to react-native-webview ${version} as published, with no fuzz`,
+      misfit === null,
+      misfit,
+    ]),
+    ['web view: no download listener', /webView\.setDownloadListener\(null\);/.test(hooks)],
+    [
+      "web view: captures' own file provider, not exported, serves only folders in the app's private cache; the library's is removed",
       servesOnlyCacheFolders(providerRoots) &&
-        !appProviders.some((name) => name?.endsWith('RNCWebViewFileProvider')),
-      `${shortPath(provider.manifest)} -> ${provider.paths ? shortPath(provider.paths) : 'no paths file'}: ${providerRoots.map((r) => `<${r.kind} path="${r.path ?? ''}">`).join(', ')}`,
+        /android:exported="false"/.test(providerEntry) &&
+        libraryProviderRemoved,
+      `${shortPath(provider.manifest)} -> ${provider.paths ? shortPath(provider.paths) : 'no paths file'}: ${providerRoots.map((r) => `<${r.kind} path="${r.path ?? ''}">`).join(', ')}; library's removed: ${libraryProviderRemoved}`,
+    ],
+    [
+      "every provider the build merges is the app's alone; each file provider serves only folders in its private cache",
+      merged.length > 0 && openProviders.length === 0,
+      openProviders.join('; ') || 'no provider found',
     ],
     [
       'web view: overview mode without the wide viewport',
-      /loadWithOverviewMode = value\s+view\.settings\.useWideViewPort = false/.test(manager),
+      /loadWithOverviewMode = value/.test(manager) &&
+        /onPropsSet\([^)]*\) \{[^}]*setUseWideViewPort\(false\);/.test(hooks),
     ],
     [
       'web view: cookies flushed when a screen closes',
-      /fun onDropViewInstance[^}]*CookieManager\.getInstance\(\)\.flush\(\)/.test(manager),
+      /void onDestroy\(RNCWebView view\) \{[^]*?CookieManager\.getInstance\(\)\.flush\(\);/.test(
+        hooks,
+      ),
     ],
     [
       'web view: cookies flushed when the app goes to the background',
-      /onHostPause\(\) \{[^}]*CookieManager\.getInstance\(\)\.flush\(\)/.test(webView),
+      /Lifecycle\.Event\.ON_PAUSE\) \{\s*CookieManager\.getInstance\(\)\.flush\(\);/.test(hooks),
     ],
     [
       'web view: camera and microphone denied',
-      /onPermissionRequest\(final PermissionRequest request\) \{[^}]*request\.deny\(\);\s*\}/.test(
-        chrome,
+      /onPermissionRequest\(RNCWebView page, PermissionRequest request\) \{\s*request\.deny\(\);\s*return true;/.test(
+        hooks,
       ),
     ],
     [
       'web view: location denied, not remembered',
-      /callback\.invoke\(origin, false, false\);\s*\}/.test(chrome),
+      /callback\.invoke\(origin, false, false\);\s*return true;/.test(hooks),
     ],
     [
       'web view: a pop-up window opens over the page in a window of its own, one at a time',
-      /if \(mPopUp != null[^{]*\) \{\s*return false;\s*\}\s*mPopUp = new RNCPopUpWindow\(/.test(
-        chrome,
-      ),
+      /onCreateWindow\([^)]*\) \{\s*return PopUpWindow\.open\(page, resultMsg\);/.test(hooks) &&
+        /if \(openByPage\.containsKey\(page\)[^{]*\) \{\s*return false;/.test(popUp),
     ],
     [
       "web view: the pop-up window goes with the page's own web view",
-      /public void destroy\(\) \{[^]*?closePopUp\(\);[^]*?super\.destroy\(\);/.test(webView),
+      /void onDestroy\(RNCWebView view\) \{[^}]*PopUpWindow\.closeFor\(view\);/.test(hooks),
     ],
     [
       "web view: the settings the library makes on its own are the README table's",
@@ -393,11 +475,11 @@ try {
   mkdirSync(jvmWork, { recursive: true });
   const compiled = await Promise.all([
     compileLibrary(webview.patched, { classes }),
-    compileLibrary(webview.pristine()),
+    compileLibrary(webview.pristine(), { withModule: false }),
   ]);
   console.log(`(both in ${((Date.now() - compileStarted) / 1000).toFixed(1)} s)`);
   for (const [name, errors] of [
-    ['the patched web view library compiles', compiled[0]],
+    ['the patched web view library and our native module compile', compiled[0]],
     [`react-native-webview ${webview.version} unpatched compiles too`, compiled[1]],
   ]) {
     for (const error of errors) console.log(shortPath(error));

@@ -2,7 +2,9 @@
 // builds do. Extra arguments go to `expo prebuild` (for example --clean).
 import { spawnSync } from 'node:child_process';
 
-import { TEMPLATE } from './native_template.mjs';
+import { TEMPLATE, ensureTemplate } from './native_template.mjs';
+
+ensureTemplate();
 
 const args = ['expo', 'prebuild', '--platform', 'android', '--template', TEMPLATE];
 const result = spawnSync('npx', [...args, ...process.argv.slice(2)], { stdio: 'inherit' });

@@ -1,10 +1,12 @@
 // Compiles react-native-webview's Android sources (Kotlin and Java, new
-// architecture) against the real API 23 android.jar, our declarations of the
-// newer members it uses, React Native's own sources where they stand alone and
-// our stand-ins for the rest (the JVM run runs the same stand-ins). Type errors fail it with the compiler's file and line.
+// architecture) and our own module's (modules/quorlane-web-view) against the
+// real API 23 android.jar, our declarations of the newer members they use,
+// React Native's own sources where they stand alone and our stand-ins for the
+// rest (the JVM run runs the same stand-ins). Type errors fail it with the
+// compiler's file and line.
 //
-//   node scripts/android_compile/compile.mjs            the installed, patched library
-//   node scripts/android_compile/compile.mjs --pristine  the same version, unpatched, from npm
+//   node scripts/android_compile/compile.mjs            the installed, patched library and our module
+//   node scripts/android_compile/compile.mjs --pristine  the same version, unpatched, from npm (alone)
 //   node scripts/android_compile/compile.mjs --library DIR
 import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -19,6 +21,10 @@ const HERE = dirname(new URL(import.meta.url).pathname);
 const ROOT = join(HERE, '../..');
 const require = createRequire(join(ROOT, 'package.json'));
 const exec = promisify(execFile);
+
+/** Our own native module: its Android sources and the JavaScript spec codegen reads. */
+export const MODULE_DIR = join(ROOT, 'modules/quorlane-web-view');
+const MODULE_SOURCES = join(MODULE_DIR, 'android/src/main/java');
 
 const REACT_ANDROID = join(
   dirname(require.resolve('react-native/package.json')),
@@ -56,20 +62,25 @@ async function tool(cmd, args, cwd) {
   }
 }
 
-/** Codegen of the library's specs, as the Gradle plugin runs it. Returns the Java folder. */
+/**
+ * Codegen of a package's specs, as the Gradle plugin runs it, with the names its package.json's
+ * codegenConfig gives. Returns the Java folder.
+ */
 export async function codegen(libraryDir, out) {
+  const { codegenConfig } = JSON.parse(readFileSync(join(libraryDir, 'package.json'), 'utf8'));
   const codegenDir = dirname(
     require.resolve('@react-native/codegen/package.json', {
       paths: [dirname(require.resolve('react-native/package.json'))],
     }),
   );
+  mkdirSync(out, { recursive: true });
   const schema = join(out, 'schema.json');
   await exec(process.execPath, [
     join(codegenDir, 'lib/cli/combine/combine-js-to-schema-cli.js'),
     '--platform',
     'android',
     schema,
-    join(libraryDir, 'src'),
+    join(libraryDir, codegenConfig.jsSrcsDir),
   ]);
   await exec(process.execPath, [
     join(dirname(require.resolve('react-native/package.json')), 'scripts/generate-specs-cli.js'),
@@ -80,32 +91,50 @@ export async function codegen(libraryDir, out) {
     '--outputDir',
     join(out, 'codegen'),
     '--libraryName',
-    'RNCWebViewSpec',
+    codegenConfig.name,
     '--javaPackageName',
-    'com.reactnativecommunity.webview',
+    codegenConfig.android.javaPackageName,
   ]);
   return join(out, 'codegen/java');
 }
 
+/** The platform's fakes: the run runs them; the compile takes what they mark as newer than API 23. */
+export const FAKES = join(HERE, '../android_fakes');
+
 /** The platform classes we extend with newer members, merged over android.jar's. */
 async function platformAdditions(android, out, merged = join(out, 'additions')) {
   const compiled = join(out, 'additions-classes');
+  const fakes = join(out, 'marked-fakes');
   mkdirSync(compiled, { recursive: true });
-  const sources = filesUnder(join(HERE, 'android-additions'), '.java');
-  const errors = await tool('javac', [
-    ...['-source', '8', '-target', '8', '-nowarn', '-Xlint:-options'],
-    ...['-bootclasspath', android, '-proc:none', '-d', compiled],
-    ...sources,
-  ]);
+  mkdirSync(fakes, { recursive: true });
+  const marking = filesUnder(FAKES, '.java').filter((f) =>
+    /@AddedIn\(/.test(readFileSync(f, 'utf8')),
+  );
+  const errors = (
+    await Promise.all([
+      tool('javac', [
+        ...['-source', '8', '-target', '8', '-nowarn', '-Xlint:-options'],
+        ...['-bootclasspath', android, '-proc:none', '-d', compiled],
+        ...filesUnder(join(HERE, 'android-additions'), '.java'),
+      ]),
+      // The fakes the marked ones use come from the source path, unwritten.
+      tool('javac', [
+        ...['--release', '17', '-nowarn', '-proc:none', '-implicit:none'],
+        ...['-sourcepath', FAKES, '-d', fakes, ...marking],
+      ]),
+    ])
+  ).flat();
   if (errors.length) return { errors };
-  await exec('java', [
+  const merging = await tool('java', [
     '-cp',
     kotlinLib('kotlin-compiler.jar'),
     join(HERE, 'MergeClasses.java'),
     android,
     compiled,
+    fakes,
     merged,
   ]);
+  if (merging.length) return { errors: merging };
   return { dir: merged, errors: [] };
 }
 
@@ -116,12 +145,13 @@ async function platformAdditions(android, out, merged = join(out, 'additions')) 
  * JDK's own classes, android.jar only on the class path, so lambdas work (the JVM run puts
  * its fakes in android.jar's place).
  */
-export async function compileLibrary(libraryDir, { classes } = {}) {
+export async function compileLibrary(libraryDir, { classes, withModule = true } = {}) {
   const out = mkdtempSync(join(tmpdir(), 'quorlane-android-compile-'));
   try {
     const android = androidJar();
-    const [generated, additions] = await Promise.all([
-      codegen(libraryDir, out),
+    const [generated, moduleGenerated, additions] = await Promise.all([
+      codegen(libraryDir, join(out, 'library')),
+      withModule ? codegen(MODULE_DIR, join(out, 'module')) : null,
       platformAdditions(android, out, classes && join(classes, 'additions')),
     ]);
     if (additions.errors.length) return additions.errors;
@@ -130,9 +160,10 @@ export async function compileLibrary(libraryDir, { classes } = {}) {
     const librarySources = ['android/src/main/java', 'android/src/newarch'].map((d) =>
       join(libraryDir, d),
     );
+    const moduleSources = withModule ? [MODULE_SOURCES, moduleGenerated] : [];
     const standIns = join(HERE, 'stand_ins');
     const reactNative = REACT_NATIVE_SOURCES.map((file) => join(REACT_ANDROID, file));
-    const roots = [...librarySources, generated, standIns];
+    const roots = [...librarySources, generated, ...moduleSources, standIns];
     const kotlinSources = [
       ...roots.flatMap((d) => filesUnder(d, '.kt')),
       ...reactNative.filter((f) => f.endsWith('.kt')),
@@ -203,7 +234,7 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
       ? args[args.indexOf('--library') + 1]
       : patched;
   const started = Date.now();
-  const errors = await compileLibrary(dir);
+  const errors = await compileLibrary(dir, { withModule: dir === patched });
   for (const line of errors) console.log(shortPath(line));
   console.log(
     `${errors.length ? 'FAIL' : 'ok  '}  ${relative(ROOT, dir) || dir} compiles (${((Date.now() - started) / 1000).toFixed(1)} s)`,

@@ -1,6 +1,7 @@
-// The library's file provider as the app's build merges it: which of the library's manifests the
-// build takes, the paths file its provider entry names, and what that file serves. Pure: the
-// callers read the files (check_android.mjs from the generated project, jvm.mjs for the run).
+// The file providers as the app's build merges them: which of the web view library's manifests
+// the build takes, the paths file its provider entry names, what that file serves, and every
+// provider a manifest declares and what is wrong with one. Pure: the callers read the files
+// (check_android.mjs and merged_providers.mjs from the generated project, jvm.mjs for the run).
 
 const PROVIDER = '.RNCWebViewFileProvider';
 const PATHS_META = 'android.support.FILE_PROVIDER_PATHS';
@@ -29,19 +30,37 @@ function libraryManifest(agp) {
     : 'AndroidManifest.xml';
 }
 
-/** res/xml/NAME.xml that the manifest's RNCWebViewFileProvider entry names, or null. */
-function providerPathsResource(manifestXml) {
-  for (const [, open, body] of withoutComments(manifestXml).matchAll(
-    /<provider\b([^>]*)>([\s\S]*?)<\/provider>/g,
-  )) {
-    if (!attributes(open)['android:name']?.endsWith(PROVIDER)) continue;
-    for (const [meta] of body.matchAll(/<meta-data\b[^>]*>/g)) {
-      const a = attributes(meta);
-      const resource = /^@xml\/(\w+)$/.exec(a['android:resource'] ?? '');
-      if (a['android:name'] === PATHS_META && resource) return `res/xml/${resource[1]}.xml`;
-    }
-  }
-  return null;
+/**
+ * Every provider a manifest declares: its name (a leading dot resolved against the manifest's
+ * package, else the build's `namespace`), whether it is exported, whether it takes a provider out
+ * of the merge (`tools:node="remove"`), and the res/xml/NAME.xml its FILE_PROVIDER_PATHS names
+ * (null when it is no file provider).
+ */
+function declaredProviders(manifestXml, namespace) {
+  const xml = withoutComments(manifestXml);
+  const pkg = attributes(/<manifest\b([^>]*)>/.exec(xml)?.[1] ?? '').package ?? namespace;
+  return [...xml.matchAll(/<provider\b([^>]*?)(?:\/>|>([\s\S]*?)<\/provider>)/g)].map(
+    ([, open, body = '']) => {
+      const a = attributes(open);
+      const name = a['android:name'] ?? '';
+      const meta = [...body.matchAll(/<meta-data\b[^>]*>/g)]
+        .map(([tag]) => attributes(tag))
+        .find((m) => m['android:name'] === PATHS_META);
+      const resource = /^@xml\/(\w+)$/.exec(meta?.['android:resource'] ?? '');
+      return {
+        name: name.startsWith('.') && pkg ? pkg + name : name,
+        exported: a['android:exported'] === 'true',
+        removed: a['tools:node'] === 'remove',
+        paths: resource ? `res/xml/${resource[1]}.xml` : null,
+      };
+    },
+  );
+}
+
+/** res/xml/NAME.xml that the manifest's provider entry (by its class's name) names, or null. */
+function providerPathsResource(manifestXml, provider = PROVIDER) {
+  const ours = declaredProviders(manifestXml).find((p) => p.name.endsWith(provider) && p.paths);
+  return ours?.paths ?? null;
 }
 
 /** Every folder the paths file serves: [{ kind: 'cache-path', name, path }]. */
@@ -60,8 +79,23 @@ function servesOnlyCacheFolders(roots) {
   return roots.length > 0 && roots.every((r) => r.kind === 'cache-path' && inside(r.path));
 }
 
+/**
+ * Why a provider the build merges is open to other apps, or undefined when it is not: exported,
+ * or a file provider serving more than folders inside the app's private cache (`roots`: what its
+ * paths file serves, null when it is no file provider).
+ */
+function providerProblem({ exported, roots }) {
+  if (exported) return 'exported';
+  if (roots && !servesOnlyCacheFolders(roots)) {
+    return `serves ${roots.map((r) => `<${r.kind} path="${r.path ?? ''}">`).join(', ') || 'nothing readable'}`;
+  }
+  return undefined;
+}
+
 module.exports = {
   agpVersion,
+  declaredProviders,
+  providerProblem,
   libraryManifest,
   providerPathsResource,
   servedRoots,

@@ -1,6 +1,8 @@
 import {
   agpVersion,
+  declaredProviders,
   libraryManifest,
+  providerProblem,
   providerPathsResource,
   servedRoots,
   servesOnlyCacheFolders,
@@ -84,5 +86,79 @@ describe('what the paths file serves', () => {
     ['nothing at all', '', false],
   ])('%s', (_, entries, expected) => {
     expect(servesOnlyCacheFolders(servedRoots(paths(entries)))).toBe(expected);
+  });
+});
+
+describe('every provider a library brings', () => {
+  // expo-file-system 56's manifest (its prebuilt archive's), as the build merged it before the
+  // app stopped linking it, and its paths file.
+  const FILE_SYSTEM = `<manifest xmlns:android="http://schemas.android.com/apk/res/android"
+    xmlns:tools="http://schemas.android.com/tools" package="expo.modules.filesystem">
+    <application>
+      <provider android:name="expo.modules.filesystem.FileSystemFileProvider"
+        android:authorities="\${applicationId}.FileSystemFileProvider" android:exported="false"
+        android:grantUriPermissions="true" tools:replace="android:authorities">
+        <meta-data android:name="android.support.FILE_PROVIDER_PATHS"
+          android:resource="@xml/file_system_provider_paths" />
+      </provider>
+    </application></manifest>`;
+  const FILE_SYSTEM_PATHS = `<paths><files-path name="expo_files" path="." />
+    <cache-path name="cached_expo_files" path="." /></paths>`;
+
+  test('names each, with its paths file, a relative name under the build namespace', () => {
+    const manifest = `<manifest><application>
+      <provider android:name=".Captures" android:exported="false">
+        <meta-data android:name="android.support.FILE_PROVIDER_PATHS" android:resource="@xml/captures" />
+      </provider>
+      <provider android:name="androidx.startup.InitializationProvider" android:exported="true" />
+      <provider android:name="com.other.Gone" tools:node="remove" />
+    </application></manifest>`;
+    expect(declaredProviders(manifest, 'com.example.lib')).toEqual([
+      {
+        name: 'com.example.lib.Captures',
+        exported: false,
+        removed: false,
+        paths: 'res/xml/captures.xml',
+      },
+      {
+        name: 'androidx.startup.InitializationProvider',
+        exported: true,
+        removed: false,
+        paths: null,
+      },
+      { name: 'com.other.Gone', exported: false, removed: true, paths: null },
+    ]);
+    expect(declaredProviders(FILE_SYSTEM, 'ignored')[0]).toMatchObject({
+      name: 'expo.modules.filesystem.FileSystemFileProvider',
+      paths: 'res/xml/file_system_provider_paths.xml',
+    });
+  });
+
+  test.each([
+    [
+      "expo-file-system's: all of files/ and cache/",
+      false,
+      FILE_SYSTEM_PATHS,
+      /files-path path="\.".*cache-path path="\."/,
+    ],
+    [
+      'a folder of the cache',
+      false,
+      '<paths><cache-path name="c" path="captures/" /></paths>',
+      undefined,
+    ],
+    [
+      'exported, whatever it serves',
+      true,
+      '<paths><cache-path name="c" path="c/" /></paths>',
+      /^exported$/,
+    ],
+    ['a paths file with nothing in it', false, '<paths></paths>', /serves nothing readable/],
+    ['no file provider, not exported', false, null, undefined],
+  ])('%s', (_, exported, paths, problem) => {
+    const roots = paths === null ? null : servedRoots(paths);
+    const found = providerProblem({ exported, roots });
+    if (problem === undefined) expect(found).toBeUndefined();
+    else expect(found).toMatch(problem);
   });
 });

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
-import { shortPath } from '../android_compile/compile.mjs';
+import { FAKES, MODULE_DIR, shortPath } from '../android_compile/compile.mjs';
 import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs';
 import { backFacts } from './back_facts.cjs';
 import { verdict } from './compare.cjs';
@@ -22,6 +22,14 @@ const exec = promisify(execFile);
 const require = createRequire(import.meta.url);
 const BUILD_FACTS = 'build.json';
 const ROOT = join(HERE, '../..');
+
+/** The paths file our module's captures provider serves (the provider the app's captures use). */
+export function capturesProviderPaths() {
+  const main = join(MODULE_DIR, 'android/src/main');
+  const manifest = join(main, 'AndroidManifest.xml');
+  const resource = providerPathsResource(readFileSync(manifest, 'utf8'), '.CapturesProvider');
+  return { manifest, paths: resource && join(main, resource) };
+}
 
 /**
  * The paths file the library's file provider is merged with, by a build whose root build.gradle
@@ -78,7 +86,7 @@ export async function buildHarness(classes, out) {
       `${relative(process.cwd(), join(HERE, 'stand_ins'))}: error: stand-ins live in scripts/android_compile/stand_ins/, which the library compiles against and the run runs`,
     ];
   }
-  const sources = ['fakes', 'harness'].flatMap((d) => javaFiles(join(HERE, d)));
+  const sources = [FAKES, join(HERE, 'harness')].flatMap(javaFiles);
   const { ok, out: errors } = await quiet('javac', [
     ...['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-d', out],
     ...['-classpath', [...libraryPath(classes), kotlinLib('kotlin-stdlib.jar')].join(':')],
@@ -153,7 +161,7 @@ export async function readBuildFacts(project) {
     ),
   });
   const colorsXml = readFileSync(join(android, 'app/src/main/res/values/colors.xml'), 'utf8');
-  const provider = fileProviderPaths(readFileSync(join(android, 'build.gradle'), 'utf8'));
+  const provider = capturesProviderPaths();
   return {
     ...back,
     ...windowFacts({ manifest }),
@@ -241,7 +249,7 @@ export async function runJvm(classes, { work, project, log = console.log } = {})
     `      the keyboard as it sets the window: ${build.keyboardResizesWindow ? 'adjustResize' : 'not resized'}`,
   );
   log(
-    `      the file provider serves what its merged manifest names: ${shortPath(build.fileProviderPaths ?? 'no paths file')}`,
+    `      the captures' file provider serves what its manifest names: ${shortPath(build.fileProviderPaths ?? 'no paths file')}`,
   );
   let started = Date.now();
   const buildErrors = await buildHarness(classes, harness);

@@ -1,6 +1,7 @@
 // Proof that the JVM rows can fail: each library file our patch changes, put
 // back to the pristine file, fails at least one row, and each planted change
-// of behaviour (plants.json) fails the row it names, a fake lacking a
+// of behaviour (plants.json, in our module's files or the library's) fails the
+// row it names, a fake lacking a
 // member fails the link check, and a fake redefining a stand-in fails the
 // build check. Only the changed file is recompiled.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -34,6 +35,10 @@ export function patchedSources(patch = readFileSync(PATCH, 'utf8')) {
     .map((m) => m[1])
     .filter((file) => /\.(java|kt)$/.test(file));
 }
+
+/** A plant's file: our module's (`modules/…`, in the repository), else the installed library's. */
+export const plantFile = (file, libraryDir) =>
+  file.startsWith('modules/') ? join(ROOT, file) : join(libraryDir, file);
 
 /** The patched file with one planted change, or null when its pattern no longer matches. */
 export function plantedSource(source, plant) {
@@ -89,7 +94,7 @@ export async function prove(classes, harness, work, log = console.log) {
   const { plants } = JSON.parse(readFileSync(join(HERE, 'plants.json'), 'utf8'));
   for (const plant of plants) {
     const name = `planted "${plant.name}" fails "${plant.fails}"`;
-    const source = plantedSource(readFileSync(join(patched, plant.file), 'utf8'), plant);
+    const source = plantedSource(readFileSync(plantFile(plant.file, patched), 'utf8'), plant);
     checks.push({
       name,
       run: async () => {
@@ -108,7 +113,10 @@ export async function prove(classes, harness, work, log = console.log) {
     });
   }
   // The link check itself: a fake without a member the library calls fails it, naming the member.
-  const dropped = { file: 'fakes/android/webkit/WebSettings.java', member: 'setMixedContentMode' };
+  const dropped = {
+    file: '../android_fakes/android/webkit/WebSettings.java',
+    member: 'setMixedContentMode',
+  };
   checks.push({
     name: `the link check fails when a fake lacks a member (WebSettings#${dropped.member})`,
     run: async () => {

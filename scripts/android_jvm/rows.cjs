@@ -1110,7 +1110,7 @@ module.exports = [
     answers: [
       'Activity.startActivityForResult(android.media.action.IMAGE_CAPTURE)',
       'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue([content://com.quorlane.app.fileprovider/captures/image-N.jpg])',
+      'ValueCallback.onReceiveValue([content://com.quorlane.app.captures/captures/image-N.jpg])',
     ],
     after: { appFiles: ['cache/captures/image-N.jpg'] },
   },
@@ -1127,7 +1127,7 @@ module.exports = [
     answers: [
       'Activity.startActivityForResult(android.media.action.VIDEO_CAPTURE)',
       'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue([content://com.quorlane.app.fileprovider/captures/video-N.mp4])',
+      'ValueCallback.onReceiveValue([content://com.quorlane.app.captures/captures/video-N.mp4])',
     ],
     after: { appFiles: ['cache/captures/video-N.mp4'] },
   },
@@ -1171,7 +1171,7 @@ module.exports = [
     answers: [
       'Activity.startActivityForResult(android.media.action.IMAGE_CAPTURE)',
       'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue([content://com.quorlane.app.fileprovider/captures/image-N.jpg])',
+      'ValueCallback.onReceiveValue([content://com.quorlane.app.captures/captures/image-N.jpg])',
     ],
     sdk: 24,
   },
@@ -1237,7 +1237,7 @@ module.exports = [
     answers: [
       'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
       'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue([content://com.quorlane.app.fileprovider/captures/image-N.jpg])',
+      'ValueCallback.onReceiveValue([content://com.quorlane.app.captures/captures/image-N.jpg])',
     ],
     after: { appFiles: ['cache/captures/image-N.jpg'] },
   },
@@ -1254,7 +1254,7 @@ module.exports = [
     answers: [
       'Activity.startActivityForResult(android.media.action.IMAGE_CAPTURE)',
       'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue([content://com.quorlane.app.fileprovider/captures/image-N.jpg])',
+      'ValueCallback.onReceiveValue([content://com.quorlane.app.captures/captures/image-N.jpg])',
     ],
     after: { appFiles: ['cache/captures/image-N.jpg'] },
   },
@@ -1326,7 +1326,7 @@ module.exports = [
       'pop-up loads GET https://portal.test/dashboard/help.php',
       'Activity.startActivityForResult(android.media.action.IMAGE_CAPTURE)',
       'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue([content://com.quorlane.app.fileprovider/captures/image-N.jpg])',
+      'ValueCallback.onReceiveValue([content://com.quorlane.app.captures/captures/image-N.jpg])',
     ],
     after: { appFiles: ['cache/captures/image-N.jpg'] },
   },

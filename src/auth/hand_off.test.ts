@@ -1,4 +1,4 @@
-import WebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+import QuorlaneWebView from '../../modules/quorlane-web-view/src/NativeQuorlaneWebView';
 
 import { handToPhone } from './hand_off';
 import { handOffFor, type HandOff } from './link_policy';
@@ -9,7 +9,7 @@ const CHAT =
   'S.browser_fallback_url=https%3A%2F%2Fchat.example%2Fsend;end';
 
 describe('handToPhone', () => {
-  // The native side (RNCHandOff, proven on the JVM) starts the app, loads the
+  // The native side (our module's HandOff, proven on the JVM) starts the app, loads the
   // fallback or opens the store page; here what JavaScript hands it.
   test.each([
     [
@@ -38,7 +38,7 @@ describe('handToPhone', () => {
       ['tel:+2348000000000', null, null, null],
     ],
   ])('%s', async (_name, url, fields) => {
-    const handOff = jest.spyOn(WebViewModule, 'handOff').mockResolvedValue('app');
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff').mockResolvedValue('app');
     await expect(handToPhone(handOffFor(url)!, LOCK)).resolves.toBe('app');
     expect(handOff.mock.calls).toEqual([[LOCK, ...fields]]);
   });
@@ -61,7 +61,7 @@ describe('handToPhone', () => {
       [[LOCK, null, null, 'https://a.example/', null]],
     ],
   ])('hands over %s', async (_name, how, calls) => {
-    const handOff = jest.spyOn(WebViewModule, 'handOff').mockResolvedValue('app');
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff').mockResolvedValue('app');
     await handToPhone(how, LOCK);
     expect(handOff.mock.calls).toEqual(calls);
   });
@@ -78,7 +78,7 @@ describe('handToPhone', () => {
       'nothing',
     ],
   ])('answers %s', async (_name, native, outcome) => {
-    jest.spyOn(WebViewModule, 'handOff').mockImplementation(native);
+    jest.spyOn(QuorlaneWebView!, 'handOff').mockImplementation(native);
     await expect(handToPhone({ target: 'tel:1' }, LOCK)).resolves.toBe(outcome);
   });
 });

@@ -1,4 +1,4 @@
-import WebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+import { handOff } from '../../modules/quorlane-web-view';
 
 import type { HandOff } from './link_policy';
 
@@ -10,7 +10,7 @@ const isOutcome = (value: string): value is HandOffOutcome => OUTCOMES.includes(
 
 /**
  * Hands an address the page may not load to the phone's apps, as the phone's
- * browser does (our patch of the web view's native module): a view request
+ * browser does (our native module, modules/quorlane-web-view): a view request
  * only activities open to the web take, for the named package only. When no
  * app takes it, the page's fallback loads in the web view whose navigation
  * `lockIdentifier` asked about (the page's or its pop-up's), or else the
@@ -24,7 +24,7 @@ export async function handToPhone(how: HandOff, lockIdentifier: number): Promise
     return 'nothing';
   }
   try {
-    const outcome = await WebViewModule.handOff(
+    const outcome = await handOff(
       lockIdentifier,
       how.target ?? null,
       how.package ?? null,
@@ -33,7 +33,7 @@ export async function handToPhone(how: HandOff, lockIdentifier: number): Promise
     );
     return isOutcome(outcome) ? outcome : 'nothing';
   } catch {
-    // A build whose native module has no hand-off: nothing leaves the app.
+    // A build without our native module (Expo Go): nothing leaves the app.
     return 'nothing';
   }
 }

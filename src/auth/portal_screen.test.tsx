@@ -3,6 +3,8 @@ import { AppState, DevSettings, KeyboardAvoidingView, Linking, StyleSheet } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import WebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import QuorlaneWebView from '../../modules/quorlane-web-view/src/NativeQuorlaneWebView';
+
 import {
   webViews,
   type MockWebView,
@@ -172,7 +174,7 @@ describe('a bank app behind a form’s post, as the engine rows send it', () => 
   const touched = sequences.filter((row) => row.engine.some((c) => c.call === 'userTouches'));
 
   test.each(touched.map((row) => [row.name, row] as const))('%s', (_name, row) => {
-    const handOff = jest.spyOn(WebViewModule, 'handOff');
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
     const { view } = openPortal();
     const answers: boolean[] = [];
     fire(() => {
@@ -378,14 +380,14 @@ describe('the embedded browser', () => {
     ['whatsapp://send?text=hi', { isForMainFrame: true, hasGesture: false }, false, []],
     ['https://ads.example/frame', { isForMainFrame: false, hasGesture: false }, true, []],
   ])('a navigation to %s (%j) loads: %s, is handed off as %j', (url, flags, loads, handedOff) => {
-    const handOff = jest.spyOn(WebViewModule, 'handOff');
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
     const { view } = openPortal();
     expect(navigate(view, url, flags)).toBe(loads);
     expect(handOff.mock.calls.map(([, ...fields]) => fields)).toEqual(handedOff);
   });
 
   test('a chat link’s fallback is left to the native side, for the web view that asked', async () => {
-    const handOff = jest.spyOn(WebViewModule, 'handOff').mockResolvedValue('fallback');
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff').mockResolvedValue('fallback');
     const answer = jest.spyOn(WebViewModule, 'shouldStartLoadWithLockIdentifier');
     const { view } = openPortal();
     const chat =
@@ -430,7 +432,7 @@ describe('the embedded browser', () => {
       ],
       ['after the app went to the background, not', () => fire(() => appGoesTo('background')), []],
     ])('%s', (_name, between, handedOff) => {
-      const handOff = jest.spyOn(WebViewModule, 'handOff');
+      const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
       const { view } = openPortal();
       expect(navigate(view, BANK)).toBe(true);
       between(view);
@@ -450,7 +452,7 @@ describe('the embedded browser', () => {
   });
 
   test('hands at most one address a second to other apps, from the page and its pop-up', () => {
-    const handOff = jest.spyOn(WebViewModule, 'handOff');
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
     const targets = () => handOff.mock.calls.map(([, target]) => target);
     const { view } = openPortal();
     fire(() => {

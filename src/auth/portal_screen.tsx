@@ -2,8 +2,11 @@ import { useTheme } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { PORTAL_ORIGIN } from '../config/portal_origin';
 import { palette } from '../theme/brand';
 import { usePageBottomInset } from './page_bottom_inset';
+import { offPortalHost } from './page_host';
+import { PageHostBar } from './page_host_bar';
 import { PortalView, type PortalController } from './portal_view';
 import { useCloseScreen } from './use_close_screen';
 
@@ -21,13 +24,21 @@ export function PortalScreen({ page }: PortalScreenProps) {
   // runs under the navigation bar and the keyboard, so the page is kept clear
   // of both: the portal's buttons and form fields stay reachable.
   const bottom = usePageBottomInset();
+  // The address of the page on screen, from the engine's page starts: a page
+  // off the portal is named in a bar over it.
+  const [pageUrl, setPageUrl] = useState<string>();
+  const offPortal = pageUrl ? offPortalHost(pageUrl, PORTAL_ORIGIN) : undefined;
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>
+      {offPortal !== undefined && <PageHostBar host={offPortal} />}
       <PortalView
         controller={_controller}
         uri={page}
-        onPageStarted={() => setIsLoading(true)}
+        onPageStarted={(url) => {
+          setPageUrl(url);
+          setIsLoading(true);
+        }}
         onPageFinished={() => setIsLoading(false)}
         onRendererGone={closeScreen}
       />

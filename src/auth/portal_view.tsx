@@ -23,7 +23,8 @@ export type PortalViewProps<Controller = PortalController> = {
   uri: string;
   /** Set to this view's web view while it is shown. */
   controller: RefObject<Controller | null>;
-  onPageStarted: () => void;
+  /** A new document started, at this address (the engine's page start). */
+  onPageStarted: (url: string) => void;
   onPageFinished: () => void;
   /** The engine's render process for this view crashed or was killed. */
   onRendererGone: () => void;
@@ -106,7 +107,7 @@ export function PortalView({
         // A new document in the page: the navigation that brought it redirects no more.
         const how = event.nativeEvent as { isBackForward?: boolean };
         chains.current.set(undefined, pageStarted(chainOf(), Date.now(), how));
-        onPageStarted();
+        onPageStarted(event.nativeEvent.url);
       }}
       // A finish ends the load only when it is the page's own; an error always does.
       onLoad={(event) => {

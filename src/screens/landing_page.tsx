@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePortalWarmUp } from '../auth/use_portal_warm_up';
 import { useColumnPadding } from '../layout/use_column_padding';
 import { routes } from '../navigation';
 import { palette, sizes, texts } from '../theme/brand';
@@ -13,6 +14,8 @@ export function AuthSelectionPage() {
   // between the system bars; then it moves clear of them and scrolls.
   const { padding, onViewportLayout, columnRef, onColumnLayout } =
     useColumnPadding(useSafeAreaInsets());
+  // The portal's connection is opened while the page waits for a tap.
+  usePortalWarmUp();
 
   return (
     <View style={styles.screen}>

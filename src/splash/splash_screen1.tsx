@@ -6,6 +6,7 @@ import type { ScreenProps } from '../navigation';
 import { useColumnPadding } from '../layout/use_column_padding';
 import { useMeasuredHeight } from '../layout/use_measured_height';
 import { BOUNCE_CYCLE_MS, SPLASH_MS, assets, palette, sizes, texts } from '../theme/brand';
+import { startWebEngine } from '../auth/portal_warm_up';
 import { bounceSamples } from './bounce';
 
 const bounceCurve = bounceSamples();
@@ -45,6 +46,14 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
     loop.start();
     return () => loop.stop();
   }, [progress]);
+
+  // Once the splash is on screen, the web engine starts loading off the UI
+  // thread, so the first portal page does not pay for it.
+  useEffect(() => {
+    if (!logoReady) return;
+    const frame = requestAnimationFrame(() => startWebEngine());
+    return () => cancelAnimationFrame(frame);
+  }, [logoReady]);
 
   // Once per splash: after the delay the entry page takes its place for good.
   // The timer goes with the screen, so a splash that was left navigates nothing.

@@ -45,3 +45,6 @@ export const assets = {
   // Packaged as a file, not compiled into the bundle (see metro.transformer.js).
   authAnimation: require('../../assets/animations/auth.json') as PackagedFile,
 } as const;
+
+/** What TalkBack reads for the bar over a page off the portal. */
+export const pageHostLabel = (host: string) => `Page from ${host}`;

@@ -21,6 +21,7 @@ import com.facebook.react.modules.core.PermissionListener;
 import com.facebook.react.uimanager.ThemedReactContext;
 import com.facebook.react.uimanager.events.EventDispatcher;
 import com.facebook.react.uimanager.events.EventDispatcherProvider;
+import com.quorlane.webview.QuorlaneWebViewPackage;
 import com.reactnativecommunity.webview.RNCWebViewModule;
 import fakes.Calls;
 import java.io.File;
@@ -68,6 +69,8 @@ final class App {
   final ReactAppContext reactContext = new ReactAppContext();
   final ThemedContext themedContext;
   final RNCWebViewModule module;
+  /** Our own module (modules/quorlane-web-view), made as the app makes it. */
+  final NativeModule ownModule;
   /** How the app's JavaScript answers the library's next should-start question. */
   JavaScript javaScript = new JavaScript(true, 0, null);
   private Thread javaScriptThread;
@@ -134,6 +137,9 @@ final class App {
       throw new java.io.UncheckedIOException(e);
     }
     module = new RNCWebViewModule(reactContext);
+    // The application's package list makes our package at start-up (which installs its web
+    // view hooks); React Native then makes its module, which the package marks as eager.
+    ownModule = new QuorlaneWebViewPackage().getModule("QuorlaneWebView", reactContext);
     // The platform's onCreate, onStart and onResume, which androidx hears through its
     // ReportFragment.
     for (Lifecycle.Event event : new Lifecycle.Event[] {Lifecycle.Event.ON_CREATE, Lifecycle.Event.ON_START, Lifecycle.Event.ON_RESUME}) {
@@ -159,7 +165,7 @@ final class App {
     try (var walk = Files.walk(application.base.toPath())) {
       for (File file : walk.filter(Files::isRegularFile).map(java.nio.file.Path::toFile).toList()) {
         try {
-          if (androidx.core.content.FileProvider.getUriForFile(application, PACKAGE + ".fileprovider", file).equals(uri)) return file;
+          if (androidx.core.content.FileProvider.getUriForFile(application, PACKAGE + ".captures", file).equals(uri)) return file;
         } catch (IllegalArgumentException outsideEveryRoot) {
           // not one the provider serves
         }
@@ -487,7 +493,7 @@ final class App {
               }
               Map<String, Object> h = decision.handsOff();
               if (h != null) {
-                module.handOff(lockIdentifier, (String) h.get("target"), (String) h.get("package"), (String) h.get("fallback"), (String) h.get("storePage"), toldJavaScript());
+                ((com.quorlane.webview.NativeQuorlaneWebViewSpec) ownModule).handOff(lockIdentifier, (String) h.get("target"), (String) h.get("package"), (String) h.get("fallback"), (String) h.get("storePage"), toldJavaScript());
               }
               module.shouldStartLoadWithLockIdentifier(decision.allows(), lockIdentifier);
             },
@@ -559,22 +565,24 @@ final class App {
 
     @Override
     public <T extends NativeModule> boolean hasNativeModule(Class<T> type) {
-      return type.isInstance(module);
+      return getNativeModule(type) != null;
     }
 
     @Override
     public Collection<NativeModule> getNativeModules() {
-      return List.of(module);
+      return ownModule == null ? List.of(module) : List.of(module, ownModule);
     }
 
     @Override
     public <T extends NativeModule> T getNativeModule(Class<T> type) {
-      return type.isInstance(module) ? type.cast(module) : null;
+      for (NativeModule m : getNativeModules()) if (type.isInstance(m)) return type.cast(m);
+      return null;
     }
 
     @Override
     public NativeModule getNativeModule(String moduleName) {
-      return module.getName().equals(moduleName) ? module : null;
+      for (NativeModule m : getNativeModules()) if (m.getName().equals(moduleName)) return m;
+      return null;
     }
 
     @Override

@@ -1,6 +1,0 @@
-package android.webkit;
-
-public interface WebResourceRequest {
-  // API 24.
-  boolean isRedirect();
-}

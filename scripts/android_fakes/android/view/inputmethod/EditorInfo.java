@@ -1,0 +1,15 @@
+package android.view.inputmethod;
+
+/** What an editor tells the keyboard about itself. */
+public class EditorInfo {
+  public static final int IME_ACTION_GO = 2;
+  public static final int IME_ACTION_SEARCH = 3;
+  public static final int IME_ACTION_SEND = 4;
+  public static final int IME_ACTION_NEXT = 5;
+  public static final int IME_ACTION_DONE = 6;
+
+  public int imeOptions;
+  public int inputType;
+
+  public EditorInfo() {}
+}

@@ -1,0 +1,208 @@
+package android.webkit;
+
+import android.content.Context;
+import android.widget.AbsoluteLayout;
+import fakes.AddedIn;
+import java.util.ArrayList;
+import java.util.List;
+import java.util.Map;
+
+/**
+ * The engine's view. It records what the app asks of it; the engine side of
+ * the run sets what the page shows (address, title, progress, history)
+ * through the ...ForEngine methods, which are not platform API.
+ */
+public class WebView extends AbsoluteLayout {
+  public class WebViewTransport {
+    private WebView webView;
+
+    public synchronized void setWebView(WebView webview) {
+      webView = webview;
+    }
+
+    public synchronized WebView getWebView() {
+      return webView;
+    }
+  }
+
+  private static final List<WebView> created = new ArrayList<>();
+  private static boolean contentsDebuggingEnabled;
+
+  private final WebSettings settings = new WebSettings();
+  private final List<String> requests = new ArrayList<>();
+  private WebViewClient webViewClient;
+  private WebChromeClient webChromeClient;
+  private DownloadListener downloadListener;
+  private String url;
+  private String title;
+  private int progress = 100;
+  private boolean canGoBack;
+  private boolean destroyed;
+
+  public WebView(Context context) {
+    super(context);
+    created.add(this);
+  }
+
+  public static void setWebContentsDebuggingEnabled(boolean enabled) {
+    contentsDebuggingEnabled = enabled;
+  }
+
+  public WebSettings getSettings() {
+    return settings;
+  }
+
+  public void setWebViewClient(WebViewClient client) {
+    webViewClient = client;
+  }
+
+  @AddedIn(26)
+  public WebViewClient getWebViewClient() {
+    return webViewClient;
+  }
+
+  public void setWebChromeClient(WebChromeClient client) {
+    webChromeClient = client;
+  }
+
+  @AddedIn(26)
+  public WebChromeClient getWebChromeClient() {
+    return webChromeClient;
+  }
+
+  public void setDownloadListener(DownloadListener listener) {
+    downloadListener = listener;
+  }
+
+  public void loadUrl(String url) {
+    if (destroyedAt("loadUrl")) return;
+    requests.add("GET " + url);
+  }
+
+  public void loadUrl(String url, Map<String, String> additionalHttpHeaders) {
+    if (destroyedAt("loadUrl")) return;
+    requests.add("GET " + url + (additionalHttpHeaders.isEmpty() ? "" : " " + additionalHttpHeaders));
+  }
+
+  public void postUrl(String url, byte[] postData) {
+    if (destroyedAt("postUrl")) return;
+    requests.add("POST " + url);
+  }
+
+  public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
+    if (destroyedAt("loadDataWithBaseURL")) return;
+    requests.add("DATA " + baseUrl);
+  }
+
+  public void reload() {
+    if (destroyedAt("reload")) return;
+    requests.add("RELOAD");
+  }
+
+  public void stopLoading() {
+    if (destroyedAt("stopLoading")) return;
+    requests.add("STOP");
+  }
+
+  public void goBack() {
+    if (destroyedAt("goBack")) return;
+    requests.add("BACK");
+  }
+
+  public void goForward() {
+    if (destroyedAt("goForward")) return;
+    requests.add("FORWARD");
+  }
+
+  public boolean canGoBack() {
+    return canGoBack;
+  }
+
+  public boolean canGoForward() {
+    return false;
+  }
+
+  public String getUrl() {
+    return url;
+  }
+
+  public String getTitle() {
+    return title;
+  }
+
+  public int getProgress() {
+    return progress;
+  }
+
+  public void evaluateJavascript(String script, ValueCallback<String> resultCallback) {
+    if (destroyedAt("evaluateJavascript")) return;
+    requests.add("SCRIPT");
+  }
+
+  public void addJavascriptInterface(Object object, String name) {}
+
+  public void removeJavascriptInterface(String name) {}
+
+  public void clearCache(boolean includeDiskFiles) {
+    destroyedAt("clearCache");
+  }
+
+  public void clearHistory() {
+    destroyedAt("clearHistory");
+  }
+
+  public void clearFormData() {
+    destroyedAt("clearFormData");
+  }
+
+  public void destroy() {
+    destroyed = true;
+  }
+
+  /**
+   * The engine ignores a call on a destroyed web view and logs it as the app's
+   * mistake (AwContents.isDestroyed): the run records it as an answer.
+   */
+  private boolean destroyedAt(String method) {
+    if (destroyed) fakes.Calls.answer("WebView." + method + " on a destroyed web view");
+    return destroyed;
+  }
+
+  // The engine's side.
+
+  public static List<WebView> createdForEngine() {
+    return new ArrayList<>(created);
+  }
+
+  public static boolean contentsDebuggingForEngine() {
+    return contentsDebuggingEnabled;
+  }
+
+  public static void resetForEngine() {
+    created.clear();
+    contentsDebuggingEnabled = false;
+  }
+
+  public boolean isDestroyedForEngine() {
+    return destroyed;
+  }
+
+  public List<String> requestsForEngine() {
+    return new ArrayList<>(requests);
+  }
+
+  public DownloadListener downloadListenerForEngine() {
+    return downloadListener;
+  }
+
+  public void setPageForEngine(String url, String title, int progress, boolean canGoBack) {
+    this.url = url;
+    this.title = title;
+    this.progress = progress;
+    this.canGoBack = canGoBack;
+  }
+
+  public void setProgressForEngine(int progress) {
+    this.progress = progress;
+  }
+}
