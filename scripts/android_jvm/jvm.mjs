@@ -13,7 +13,7 @@ import { androidJar, kotlinLib, kotlinc } from '../android_compile/toolchain.mjs
 import { backFacts } from './back_facts.cjs';
 import { verdict } from './compare.cjs';
 import { configFacts } from './config_facts.cjs';
-import { agpVersion, libraryManifest, providerPathsResource } from './file_provider.cjs';
+import { providerPathsResource } from './file_provider.cjs';
 import { screenProps } from './screen_props.mjs';
 import { windowFacts } from './window_facts.cjs';
 
@@ -21,28 +21,12 @@ const HERE = dirname(new URL(import.meta.url).pathname);
 const exec = promisify(execFile);
 const require = createRequire(import.meta.url);
 const BUILD_FACTS = 'build.json';
-const ROOT = join(HERE, '../..');
 
 /** The paths file our module's captures provider serves (the provider the app's captures use). */
 export function capturesProviderPaths() {
   const main = join(MODULE_DIR, 'android/src/main');
   const manifest = join(main, 'AndroidManifest.xml');
   const resource = providerPathsResource(readFileSync(manifest, 'utf8'), '.CapturesProvider');
-  return { manifest, paths: resource && join(main, resource) };
-}
-
-/**
- * The paths file the library's file provider is merged with, by a build whose root build.gradle
- * is this: its Android Gradle plugin decides which of the library's manifests is merged.
- */
-export function fileProviderPaths(rootBuildGradle) {
-  const catalog = readFileSync(
-    join(ROOT, 'node_modules/@react-native/gradle-plugin/gradle/libs.versions.toml'),
-    'utf8',
-  );
-  const main = join(ROOT, 'node_modules/react-native-webview/android/src/main');
-  const manifest = join(main, libraryManifest(agpVersion(rootBuildGradle, catalog)));
-  const resource = providerPathsResource(readFileSync(manifest, 'utf8'));
   return { manifest, paths: resource && join(main, resource) };
 }
 

@@ -35,8 +35,8 @@ import java.util.Map;
 import java.util.WeakHashMap;
 
 /**
- * A window a page opens (window.open, a target=_blank link, a form posted to a new
- * window), shown over the page in a full-screen window of its own. It holds the engine's own web
+ * A window a page opens (window.open, a target=_blank link, a form posted to a new window),
+ * shown over the page in a full-screen window of its own. It holds the engine's own web
  * view for that window, so the engine gives it what the page asked for (a GET, a POST, a script
  * writing into it) and window.opener works. A bar at its top shows whose page it is (the host)
  * and closes it. Back, that button or the page's window.close() closes it, and the page under it
