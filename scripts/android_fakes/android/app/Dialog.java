@@ -23,11 +23,15 @@ import java.util.List;
  * - at the activity's destruction a window still added is removed and reported
  *   as leaked (WindowLeaked), while the dialog still says it is showing;
  * - dismiss() of such a dialog throws IllegalArgumentException (its view is no
- *   longer attached to the window manager), after telling its dismiss listener.
+ *   longer attached to the window manager), after telling its dismiss listener;
+ * - a row can make the window manager refuse every window (`windowAddThrows`), as
+ *   ViewRootImpl.setView does with a RuntimeException of its own (a display gone,
+ *   a permission denied, a window added twice).
  */
 public class Dialog implements DialogInterface {
   private static final List<Dialog> shown = new ArrayList<>();
   private static final List<String> leaked = new ArrayList<>();
+  private static RuntimeException addThrows;
 
   private final Context context;
   private final int themeResId;
@@ -82,6 +86,7 @@ public class Dialog implements DialogInterface {
       throw new WindowManager.BadTokenException(
           "Unable to add window -- token android.os.BinderProxy@1 is not valid; is your activity running?");
     }
+    if (addThrows != null) throw addThrows;
     showing = true;
     shown.add(this);
   }
@@ -147,8 +152,14 @@ public class Dialog implements DialogInterface {
     return new ArrayList<>(leaked);
   }
 
+  /** From now on the window manager refuses every window with `refusal` (null: none). */
+  public static void refuseWindowsForEngine(RuntimeException refusal) {
+    addThrows = refusal;
+  }
+
   public static void resetForEngine() {
     shown.clear();
     leaked.clear();
+    addThrows = null;
   }
 }

@@ -62,7 +62,8 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
     return colon > 0 && (slash < 0 || colon < slash) ? text.substring(0, colon) : null;
   }
 
-  public String getHost() {
+  /** What follows "//" up to the path, query or fragment (user information and port included); null without "//". */
+  public String getAuthority() {
     String text = toString();
     int start = text.indexOf("//");
     if (start < 0) return null;
@@ -72,8 +73,14 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
       int at = authority.indexOf(c);
       if (at >= 0 && at < end) end = at;
     }
+    return authority.substring(0, end);
+  }
+
+  public String getHost() {
+    String authority = getAuthority();
+    if (authority == null) return null;
     // As Uri.parseHost: after the user information (up to the last '@'), before the port.
-    authority = authority.substring(authority.lastIndexOf('@', end - 1) + 1, end);
+    authority = authority.substring(authority.lastIndexOf('@') + 1);
     int port = authority.lastIndexOf(':');
     return port >= 0 ? authority.substring(0, port) : authority;
   }

@@ -496,13 +496,39 @@ public class View {
     return new Handler(Looper.getMainLooper()).post(action);
   }
 
-  /** With no touch listener, a touch that reaches a view goes to its onTouchEvent. */
+  private boolean filterTouchesWhenObscured;
+
+  /** Whether the view drops touches that came through another app's window over its own. */
+  public void setFilterTouchesWhenObscured(boolean enabled) {
+    filterTouchesWhenObscured = enabled;
+  }
+
+  public boolean getFilterTouchesWhenObscured() {
+    return filterTouchesWhenObscured;
+  }
+
+  /**
+   * False for a touch the view must not act on: one flagged as coming through another app's
+   * window while the view filters them (View.onFilterTouchEventForSecurity).
+   */
+  public boolean onFilterTouchEventForSecurity(MotionEvent event) {
+    return !(filterTouchesWhenObscured && (event.getFlags() & MotionEvent.FLAG_WINDOW_IS_OBSCURED) != 0);
+  }
+
+  /**
+   * With no touch listener, a touch that reaches a view goes to its onTouchEvent, unless the
+   * security filter drops it first (View.dispatchTouchEvent).
+   */
   public boolean dispatchTouchEvent(MotionEvent event) {
+    if (!onFilterTouchEventForSecurity(event)) return false;
     return onTouchEvent(event);
   }
 
+  /** A clickable view is clicked when the finger comes up on it (View.onTouchEvent). */
   public boolean onTouchEvent(MotionEvent event) {
-    return false;
+    if (!clickable) return false;
+    if (event.getActionMasked() == MotionEvent.ACTION_UP) performClick();
+    return true;
   }
 
   protected void onSizeChanged(int w, int h, int oldw, int oldh) {}

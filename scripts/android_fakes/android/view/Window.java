@@ -17,4 +17,10 @@ public abstract class Window {
 
   /** Nothing is laid out on the JVM. */
   public void setSoftInputMode(int mode) {}
+
+  // The engine's side.
+
+  public int flagsForEngine() {
+    return flags;
+  }
 }

@@ -19,6 +19,9 @@ public abstract class PackageManager {
   public abstract PackageInfo getPackageInfo(String packageName, int flags)
       throws NameNotFoundException;
 
+  /** The provider installed under `authority`, or null when none is (or it is hidden from this app). */
+  public abstract ProviderInfo resolveContentProvider(String authority, int flags);
+
   /** The activities that take the intent, among the apps this one can see. */
   public abstract List<ResolveInfo> queryIntentActivities(Intent intent, int flags);
 

@@ -307,6 +307,23 @@ final class App {
           return found;
         }
 
+        /**
+         * Every provider of ours is named under our package (the captures', androidx's start-up,
+         * any a library merges); the phone's own documents and media providers are the system's,
+         * visible to every app. Other apps' stay hidden from Android 11.
+         */
+        @Override
+        public android.content.pm.ProviderInfo resolveContentProvider(String authority, int flags) {
+          String owner = authority.startsWith(PACKAGE + ".") ? PACKAGE
+              : authority.startsWith("com.android.providers.") || authority.equals("media") ? "com.android.providers.media"
+              : android.os.Build.VERSION.SDK_INT < 30 ? "com.example.files" : null;
+          if (owner == null) return null;
+          android.content.pm.ProviderInfo info = new android.content.pm.ProviderInfo();
+          info.authority = authority;
+          info.packageName = owner;
+          return info;
+        }
+
         @Override
         public ComponentName resolveForEngine(Intent intent) {
           boolean visible = android.os.Build.VERSION.SDK_INT < 30 || Intent.ACTION_CHOOSER.equals(intent.getAction());

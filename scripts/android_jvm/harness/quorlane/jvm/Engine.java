@@ -112,7 +112,8 @@ final class Engine {
       case "onCreateWindow" -> createWindow(call);
       case "popUpNavigates" -> popUpNavigates(call);
       case "popUpClosesItself" -> chromeOf(lastPopUp()).onCloseWindow(lastPopUp());
-      case "userTouches" -> userTouches(view(call), text(call, "key", null));
+      case "userTouches" -> userTouches(view(call), text(call, "key", null), flag(call, "obscured", false));
+      case "onConsoleMessage" -> consoleMessage(call);
       case "timePasses" -> android.os.SystemClock.passForEngine(number(call, "ms", 0));
       case "lookAtScreen" -> Calls.answer("on screen: " + onScreen());
       case "onShowCustomView" -> {
@@ -149,6 +150,14 @@ final class Engine {
         }
         Intent data = null;
         if (ok && call.get("uri") != null) data = new Intent().setData(Uri.parse(text(call, "uri", "")));
+        // Several files picked: in the result's clip, as ACTION_GET_CONTENT with EXTRA_ALLOW_MULTIPLE answers.
+        if (ok && call.get("uris") != null) {
+          String[] picked = strings(call, "uris");
+          android.content.ClipData clip = new android.content.ClipData(new android.content.ClipData.Item(Uri.parse(picked[0])));
+          for (int i = 1; i < picked.length; i++) clip.addItem(new android.content.ClipData.Item(Uri.parse(picked[i])));
+          data = new Intent();
+          data.setClipData(clip);
+        }
         for (ActivityEventListener listener : new ArrayList<>(app.activityListeners)) {
           listener.onActivityResult(app.activity, app.lastRequestCode, ok ? android.app.Activity.RESULT_OK : android.app.Activity.RESULT_CANCELED, data);
         }
@@ -183,7 +192,7 @@ final class Engine {
         }
       }
       case "lookAtPopUpBar" -> Calls.answer("pop-up bar: " + popUpBar());
-      case "tap" -> tap(text(call, "label", ""));
+      case "tap" -> tap(text(call, "label", ""), flag(call, "obscured", false));
       case "command" -> screen.command(text(call, "name", ""), (com.facebook.react.bridge.ReadableArray) Rows.toReact(call.getOrDefault("args", List.of())));
       case "newProps" -> screen.update(Rows.reactProps(call.get("props")));
       default -> throw new IllegalArgumentException("unknown engine call " + name);
@@ -274,11 +283,36 @@ final class Engine {
   }
 
   /** The user taps the view labelled so (its content description) in the window on top. */
-  private void tap(String label) {
+  /** The user's finger down and up on the view labelled `label` in the window on top. */
+  private void tap(String label, boolean obscured) {
     List<android.app.Dialog> shown = android.app.Dialog.shownForEngine();
     View target = shown.isEmpty() ? null : find(shown.get(shown.size() - 1).getContentViewForEngine(), label);
     if (target == null) throw new IllegalStateException("nothing labelled \"" + label + "\" to tap on screen");
-    target.performClick();
+    touch(target, obscured);
+  }
+
+  /**
+   * Down, then up, as the window hands a touch to the view it lands on; `obscured`: another
+   * app's window covered the app's where the finger was (MotionEvent.FLAG_WINDOW_IS_OBSCURED,
+   * which InputDispatcher sets on such a touch).
+   */
+  private static void touch(View view, boolean obscured) {
+    int flags = obscured ? android.view.MotionEvent.FLAG_WINDOW_IS_OBSCURED : 0;
+    long down = android.os.SystemClock.uptimeMillis();
+    view.dispatchTouchEvent(android.view.MotionEvent.obtainForEngine(down, down, android.view.MotionEvent.ACTION_DOWN, 540, 1200, flags));
+    view.dispatchTouchEvent(android.view.MotionEvent.obtainForEngine(down, down + 80, android.view.MotionEvent.ACTION_UP, 540, 1200, flags));
+  }
+
+  /**
+   * A page's console message (`in`: which web view's page): the chrome client is asked, and one
+   * it does not handle the engine writes to the phone's log itself (WebChromeClient.onConsoleMessage).
+   */
+  private void consoleMessage(Map<String, Object> call) {
+    String message = text(call, "message", "");
+    String source = text(call, "source", view(call).getUrl());
+    int line = number(call, "line", 1);
+    boolean handled = chrome(call).onConsoleMessage(new android.webkit.ConsoleMessage(message, source, line));
+    if (!handled) android.util.Log.i("chromium", "[INFO:CONSOLE(" + line + ")] \"" + message + "\", source: " + source + " (" + line + ")");
   }
 
   private static View find(View view, String label) {
@@ -335,11 +369,9 @@ final class Engine {
    * The user's finger on a web view (down, then up), or with `key` a key pressed on it (down,
    * then up): what the window's dispatch hands the view the touch lands on, or the focused one.
    */
-  private static void userTouches(WebView view, String key) {
+  private static void userTouches(WebView view, String key, boolean obscured) {
     if (key == null) {
-      long down = android.os.SystemClock.uptimeMillis();
-      view.dispatchTouchEvent(android.view.MotionEvent.obtain(down, down, android.view.MotionEvent.ACTION_DOWN, 540, 1200, 0));
-      view.dispatchTouchEvent(android.view.MotionEvent.obtain(down, down + 80, android.view.MotionEvent.ACTION_UP, 540, 1200, 0));
+      touch(view, obscured);
       return;
     }
     int code =

@@ -86,6 +86,9 @@ public final class Rows {
               !"unwritable".equals(row.get("storage")),
               strings(row.getOrDefault("leftOver", List.of())));
       app.startThrows = (String) row.get("startThrows");
+      if (row.get("windowAddThrows") instanceof String refusal) {
+        android.app.Dialog.refuseWindowsForEngine(windowRefusal(refusal));
+      }
       app.keyboardResizesWindow = Boolean.TRUE.equals(build.get("keyboardResizesWindow"));
       FrameLayout reactRoot = new FrameLayout(app.activity);
       ((FrameLayout) app.activity.findViewById(android.R.id.content)).addView(reactRoot);
@@ -119,10 +122,27 @@ public final class Rows {
     WebView.resetForEngine();
     CookieManager.resetForEngine();
     android.app.Dialog.resetForEngine();
+    android.util.Log.resetForEngine();
     Looper.getMainLooper().clear();
     JvmPortalScreen.resetLocks();
     Object sdk = row.get("sdk");
     Build.VERSION.SDK_INT = sdk == null ? DEFAULT_SDK : ((Number) sdk).intValue();
+  }
+
+  /** The RuntimeException a row names for `windowAddThrows`: the window manager's own, or java.lang's. */
+  static RuntimeException windowRefusal(String name) {
+    String message = "the window manager refused the window";
+    return switch (name) {
+      case "BadTokenException" -> new android.view.WindowManager.BadTokenException(message);
+      case "InvalidDisplayException" -> new android.view.WindowManager.InvalidDisplayException(message);
+      default -> {
+        try {
+          yield (RuntimeException) Class.forName("java.lang." + name).getConstructor(String.class).newInstance(message);
+        } catch (ReflectiveOperationException e) {
+          throw new IllegalArgumentException("windowAddThrows: no such exception " + name, e);
+        }
+      }
+    };
   }
 
   static List<Object> jsEvents() {
@@ -166,6 +186,10 @@ public final class Rows {
     after.put("appFiles", app.files());
     after.put("windowsLeaked", android.app.Dialog.leakedForEngine());
     after.put("popUpBar", popUpBar(app));
+    after.put("logged", android.util.Log.linesForEngine());
+    after.put("activityWindowSecure", (app.activity.getWindow().flagsForEngine() & android.view.WindowManager.LayoutParams.FLAG_SECURE) != 0);
+    List<android.app.Dialog> dialogs = android.app.Dialog.shownForEngine();
+    after.put("popUpWindowSecure", dialogs.isEmpty() ? null : (dialogs.get(dialogs.size() - 1).getWindow().flagsForEngine() & android.view.WindowManager.LayoutParams.FLAG_SECURE) != 0);
     WebView lastPopUp = engine.lastPopUpOrNull();
     after.put("popUpRequests", lastPopUp == null ? List.of() : lastPopUp.requestsForEngine());
     List<WebView> popUps = WebView.createdForEngine().stream().filter(v -> v != main).toList();

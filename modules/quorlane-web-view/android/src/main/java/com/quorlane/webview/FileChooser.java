@@ -5,6 +5,7 @@ import android.app.Activity;
 import android.content.ClipData;
 import android.content.Intent;
 import android.content.pm.PackageManager;
+import android.content.pm.ProviderInfo;
 import android.net.Uri;
 import android.os.Parcelable;
 import android.provider.MediaStore;
@@ -116,7 +117,7 @@ final class FileChooser implements ActivityEventListener {
         }
         File taken = isTaken(mOutputImage) ? mOutputImage : isTaken(mOutputVideo) ? mOutputVideo : null;
         if (taken == null) {
-            answer(selectedFiles(data, resultCode));
+            answer(othersContent(selectedFiles(data, resultCode)));
             return;
         }
         if (taken == mOutputImage) {
@@ -169,6 +170,37 @@ final class FileChooser implements ActivityEventListener {
             return files;
         }
         return data.getData() != null ? WebChromeClient.FileChooserParams.parseResult(resultCode, data) : null;
+    }
+
+    /**
+     * What a picker hands back reaches the page only as other apps' content. The engine reads each
+     * address with this app's rights, so a file: address or one of this app's own providers would
+     * let a hostile picker hand the page the app's private files, the web view's cookie store
+     * among them (the capture just made comes back as the file taken, above). As Chrome's
+     * SelectFileDialog, which refuses a pick under the app's own folder, one such address
+     * refuses the whole answer.
+     */
+    @Nullable
+    private Uri[] othersContent(@Nullable Uri[] picked) {
+        if (picked == null) {
+            return null;
+        }
+        for (Uri uri : picked) {
+            if (uri == null || !"content".equals(uri.getScheme()) || isOurs(uri)) {
+                return null;
+            }
+        }
+        return picked;
+    }
+
+    /** Whether this app's own provider serves the address (another app's, or none found, is not). */
+    private boolean isOurs(Uri uri) {
+        String authority = uri.getAuthority();
+        if (authority == null) {
+            return true;
+        }
+        ProviderInfo provider = mContext.getPackageManager().resolveContentProvider(authority, 0);
+        return provider != null && mContext.getPackageName().equals(provider.packageName);
     }
 
     /** The chooser of a file, or of a photo or video taken with the camera. */

@@ -53,6 +53,8 @@ final class PopUpBar {
         close.setMinimumWidth(dp(resources, MIN_HEIGHT_DP));
         close.setMinimumHeight(dp(resources, MIN_HEIGHT_DP));
         close.setOnClickListener(onClose);
+        // A tap that came through another app's window over the bar does not close it.
+        close.setFilterTouchesWhenObscured(true);
 
         view = new LinearLayout(activity);
         view.setOrientation(LinearLayout.HORIZONTAL);
@@ -64,10 +66,22 @@ final class PopUpBar {
             ViewGroup.LayoutParams.WRAP_CONTENT, ViewGroup.LayoutParams.WRAP_CONTENT));
     }
 
-    /** The host names the site; an address without one (about:blank) shows as it is. */
-    void showAddress(String url) {
+    /**
+     * The host names the site. The empty document a window opens with holds what the page that
+     * opened it writes there, so it is named by that page's host (`opener`: its address); any
+     * other address without a host shows as it is.
+     */
+    void showAddress(String url, String opener) {
+        mAddress.setText(shownFor(isBlank(url) ? opener : url));
+    }
+
+    private static boolean isBlank(String url) {
+        return url == null || "about:blank".equals(url);
+    }
+
+    private static String shownFor(String url) {
         String host = url == null ? null : Uri.parse(url).getHost();
-        mAddress.setText(TextUtils.isEmpty(host) ? url : host);
+        return TextUtils.isEmpty(host) ? url : host;
     }
 
     private static int appColor(Resources resources, String packageName) {

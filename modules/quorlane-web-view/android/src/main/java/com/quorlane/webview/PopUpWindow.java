@@ -12,6 +12,7 @@ import android.view.KeyEvent;
 import android.view.MotionEvent;
 import android.view.ViewGroup;
 import android.view.WindowManager;
+import android.webkit.ConsoleMessage;
 import android.webkit.CookieManager;
 import android.webkit.GeolocationPermissions;
 import android.webkit.PermissionRequest;
@@ -28,6 +29,7 @@ import androidx.lifecycle.Lifecycle;
 import androidx.lifecycle.LifecycleEventObserver;
 import androidx.lifecycle.LifecycleOwner;
 
+import com.facebook.react.common.build.ReactBuildConfig;
 import com.reactnativecommunity.webview.RNCWebView;
 import com.reactnativecommunity.webview.RNCWebViewClient;
 
@@ -90,6 +92,8 @@ final class PopUpWindow {
     private PopUpWindow(Activity activity, RNCWebView page) {
         mPage = page;
         mWebView = new PopUpWebView(activity);
+        // Touches through another app's window over the pop-up are dropped, as on the page.
+        mWebView.setFilterTouchesWhenObscured(true);
         copyPageSettings(page, mWebView);
         mWebView.setWebViewClient(new PopUpClient());
         mWebView.setWebChromeClient(new PopUpChromeClient());
@@ -115,6 +119,9 @@ final class PopUpWindow {
         mDialog.setContentView(frame);
         if (mDialog.getWindow() != null) {
             mDialog.getWindow().setSoftInputMode(WindowManager.LayoutParams.SOFT_INPUT_ADJUST_RESIZE);
+            // Card numbers and one-time codes are typed here: no screenshot, screen recording,
+            // cast or recents preview shows the window. The page under it stays capturable.
+            mDialog.getWindow().addFlags(WindowManager.LayoutParams.FLAG_SECURE);
         }
         mDialog.setOnDismissListener(dialog -> close());
 
@@ -138,8 +145,9 @@ final class PopUpWindow {
         }
         try {
             mDialog.show();
-        } catch (WindowManager.BadTokenException e) {
-            // The activity went between the engine's question and the window.
+        } catch (RuntimeException e) {
+            // The window manager refused the window: the activity went between the engine's
+            // question and the window (a bad token), its display went, or another refusal.
             close();
         }
     }
@@ -219,13 +227,13 @@ final class PopUpWindow {
             if (!"about:blank".equals(url)) {
                 mPageStarted = true;
             }
-            mBar.showAddress(url);
+            mBar.showAddress(url, mPage.getUrl());
         }
 
         @Override
         public void doUpdateVisitedHistory(WebView view, String url, boolean isReload) {
             super.doUpdateVisitedHistory(view, url, isReload);
-            mBar.showAddress(url);
+            mBar.showAddress(url, mPage.getUrl());
         }
 
         @Override
@@ -240,6 +248,12 @@ final class PopUpWindow {
         @Override
         public void onCloseWindow(WebView window) {
             close();
+        }
+
+        /** A release build keeps the page's console out of the phone's log, as the page's own. */
+        @Override
+        public boolean onConsoleMessage(ConsoleMessage message) {
+            return !ReactBuildConfig.DEBUG || super.onConsoleMessage(message);
         }
 
         @Override
@@ -270,7 +284,7 @@ final class PopUpWindow {
 
         @Override
         public boolean dispatchTouchEvent(MotionEvent event) {
-            UserTap.of(this).touched(event);
+            UserTap.touched(this, event);
             return super.dispatchTouchEvent(event);
         }
 

@@ -30,8 +30,18 @@ final class UserTap {
         return tap;
     }
 
+    /**
+     * A touch on `view` as its dispatch gets it: one the view drops for coming through another
+     * app's window (View.onFilterTouchEventForSecurity) never reaches the page, so it is no tap.
+     */
+    static void touched(WebView view, MotionEvent event) {
+        if (view.onFilterTouchEventForSecurity(event)) {
+            of(view).touched(event);
+        }
+    }
+
     /** The last finger coming up ends a touch: a tap, and what a click follows. */
-    void touched(MotionEvent event) {
+    private void touched(MotionEvent event) {
         if (event.getActionMasked() == MotionEvent.ACTION_UP) {
             mTappedAt = SystemClock.elapsedRealtime();
         }

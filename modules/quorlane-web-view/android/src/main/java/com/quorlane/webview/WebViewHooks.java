@@ -2,6 +2,7 @@ package com.quorlane.webview;
 
 import android.app.Activity;
 import android.net.Uri;
+import android.net.http.SslError;
 import android.os.Message;
 import android.view.KeyEvent;
 import android.view.MotionEvent;
@@ -11,6 +12,7 @@ import android.webkit.CookieManager;
 import android.webkit.GeolocationPermissions;
 import android.webkit.PermissionRequest;
 import android.webkit.RenderProcessGoneDetail;
+import android.webkit.SslErrorHandler;
 import android.webkit.ValueCallback;
 import android.webkit.WebChromeClient;
 import android.webkit.WebResourceRequest;
@@ -47,6 +49,9 @@ final class WebViewHooks extends RNCWebViewHooks {
         RNCWebView webView = wrapper.getWebView();
         // Downloads started by a page are ignored.
         webView.setDownloadListener(null);
+        // A touch that came through another app's window over ours is dropped (Android 7 to 11
+        // deliver them; a tap there could confirm a payment the user never saw).
+        webView.setFilterTouchesWhenObscured(true);
         PagePadding.install(wrapper);
         flushCookiesOnPause(webView);
     }
@@ -59,7 +64,7 @@ final class WebViewHooks extends RNCWebViewHooks {
 
     @Override
     public void onTouch(RNCWebView view, MotionEvent event) {
-        UserTap.of(view).touched(event);
+        UserTap.touched(view, event);
     }
 
     @Override
@@ -130,6 +135,12 @@ final class WebViewHooks extends RNCWebViewHooks {
     @Override
     public boolean onGeolocationPermissionsShowPrompt(RNCWebView page, String origin, GeolocationPermissions.Callback callback) {
         callback.invoke(origin, false, false);
+        return true;
+    }
+
+    @Override
+    public boolean onReceivedSslError(RNCWebView view, SslErrorHandler handler, SslError error) {
+        TlsErrors.decide(view, handler, error);
         return true;
     }
 
