@@ -2371,7 +2371,7 @@ module.exports = [
     after: { popUpsShown: 0, popUpWebViewsAlive: 0, appKilled: false },
   },
   {
-    name: "a touch through another app's window over the page is no tap: the POST's 302 to a bank link carries none",
+    name: "a touch through another app's window over the page is no tap: the POST's 302 to a bank link carries none, and its fallback loads",
     from: ['View.onFilterTouchEventForSecurity', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2385,6 +2385,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2399,10 +2400,10 @@ module.exports = [
       },
     ],
     indicator: 'hidden',
-    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`],
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
   },
   {
-    name: "a tap through another app's window over the pop-up neither closes it nor counts in its page",
+    name: "a tap through another app's window over the pop-up neither closes it nor counts in its page: its fallback loads in it",
     from: ['View.onFilterTouchEventForSecurity', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2411,7 +2412,14 @@ module.exports = [
       { call: 'tap', label: 'Close', obscured: true },
       { call: 'userTouches', in: 'popUp', obscured: true },
       { call: 'timePasses', ms: 300 },
-      { call: 'popUpNavigates', url: BANK_INTENT_WITH_FALLBACK, hasGesture: false, isRedirect: true, jsAllows: false },
+      {
+        call: 'popUpNavigates',
+        url: BANK_INTENT_WITH_FALLBACK,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
+      },
       { call: 'lookAtScreen' },
     ],
     js: [
@@ -2430,6 +2438,7 @@ module.exports = [
       'onCreateWindow = true, a web view handed over',
       'pop-up loads GET https://acs.bank.test/3ds/challenge?tx=41',
       'pop-up navigation taken over',
+      'hand-off resolved: fallback',
       "on screen: the pop-up's web view over the portal page",
     ],
     after: { popUpsShown: 1 },
