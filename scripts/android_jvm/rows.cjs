@@ -45,6 +45,8 @@ const BANK_HAND_OFF = {
   package: 'com.bank.app',
   fallback: 'https://portal.test/pay/no-app',
 };
+// What JavaScript hands off for it on a chain no tap (or a stale one) began: the fallback alone.
+const BANK_FALLBACK_ONLY = { fallback: 'https://portal.test/pay/no-app' };
 
 module.exports = [
   {
@@ -2083,7 +2085,7 @@ module.exports = [
     ],
   },
   {
-    name: "a typed letter is no tap: a form's POST then answered with a 302 to a bank link carries none",
+    name: "a typed letter is no tap: a form's POST then answered with a 302 to a bank link carries none, and its fallback loads",
     from: ['View.dispatchTouchEvent', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2097,6 +2099,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2111,10 +2114,10 @@ module.exports = [
       },
     ],
     indicator: 'hidden',
-    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`],
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
   },
   {
-    name: "a form's POST whose 302 to a bank link comes 16 s after the tap: JavaScript is told so, and refuses",
+    name: "a form's POST whose 302 to a bank link comes 16 s after the tap: JavaScript is told so, and loads its fallback",
     from: ['View.dispatchTouchEvent', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2128,6 +2131,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2142,10 +2146,10 @@ module.exports = [
       },
     ],
     indicator: 'hidden',
-    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`],
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
   },
   {
-    name: "a tap on the page before the one that posts started: its POST's 302 to a bank link carries no tap",
+    name: "a tap on the page before the one that posts started: its POST's 302 to a bank link carries no tap, and its fallback loads",
     from: ['View.dispatchTouchEvent', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2171,6 +2175,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2200,6 +2205,7 @@ module.exports = [
     answers: [
       'shouldOverrideUrlLoading(https://portal.test/dashboard/pay/secure.php) = false',
       `shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`,
+      'hand-off resolved: fallback',
     ],
   },
   {
@@ -2245,7 +2251,7 @@ module.exports = [
     after: { requests: [`GET ${LOGIN}`], popUpRequests: ['GET https://portal.test/pay/no-app'], popUpsShown: 1 },
   },
   {
-    name: "a tap in the pop-up before its page started: that page's POST and 302 to a bank link carry no tap",
+    name: "a tap in the pop-up before its page started: that page's POST and 302 to a bank link carry no tap, its fallback loads in it",
     from: [
       'View.dispatchTouchEvent',
       'aw_content_browser_client: GETs only',
@@ -2264,7 +2270,14 @@ module.exports = [
         isRedirect: true,
       },
       { call: 'timePasses', ms: 200 },
-      { call: 'popUpNavigates', url: BANK_INTENT_WITH_FALLBACK, hasGesture: false, isRedirect: true, jsAllows: false },
+      {
+        call: 'popUpNavigates',
+        url: BANK_INTENT_WITH_FALLBACK,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
+      },
     ],
     js: [
       {
@@ -2290,6 +2303,7 @@ module.exports = [
       'pop-up loads POST https://portal.test/dashboard/pay/secure.php',
       'pop-up loads GET https://portal.test/dashboard/pay/done.php',
       'pop-up navigation taken over',
+      'hand-off resolved: fallback',
     ],
     after: { popUpsShown: 1 },
   },
@@ -2357,7 +2371,7 @@ module.exports = [
     after: { popUpsShown: 0, popUpWebViewsAlive: 0, appKilled: false },
   },
   {
-    name: "a touch through another app's window over the page is no tap: the POST's 302 to a bank link carries none",
+    name: "a touch through another app's window over the page is no tap: the POST's 302 to a bank link carries none, and its fallback loads",
     from: ['View.onFilterTouchEventForSecurity', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2371,6 +2385,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2385,10 +2400,10 @@ module.exports = [
       },
     ],
     indicator: 'hidden',
-    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`],
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
   },
   {
-    name: "a tap through another app's window over the pop-up neither closes it nor counts in its page",
+    name: "a tap through another app's window over the pop-up neither closes it nor counts in its page: its fallback loads in it",
     from: ['View.onFilterTouchEventForSecurity', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2397,7 +2412,14 @@ module.exports = [
       { call: 'tap', label: 'Close', obscured: true },
       { call: 'userTouches', in: 'popUp', obscured: true },
       { call: 'timePasses', ms: 300 },
-      { call: 'popUpNavigates', url: BANK_INTENT_WITH_FALLBACK, hasGesture: false, isRedirect: true, jsAllows: false },
+      {
+        call: 'popUpNavigates',
+        url: BANK_INTENT_WITH_FALLBACK,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
+      },
       { call: 'lookAtScreen' },
     ],
     js: [
@@ -2416,6 +2438,7 @@ module.exports = [
       'onCreateWindow = true, a web view handed over',
       'pop-up loads GET https://acs.bank.test/3ds/challenge?tx=41',
       'pop-up navigation taken over',
+      'hand-off resolved: fallback',
       "on screen: the pop-up's web view over the portal page",
     ],
     after: { popUpsShown: 1 },

@@ -1,7 +1,7 @@
 import QuorlaneWebView from '../../modules/quorlane-web-view/src/NativeQuorlaneWebView';
 
 import { handToPhone } from './hand_off';
-import { handOffFor } from './link_policy';
+import { handOffFor, type HandOff } from './link_policy';
 
 const LOCK = 7;
 const CHAT =
@@ -20,12 +20,17 @@ describe('handToPhone', () => {
     [
       'a named package and no fallback: its store page after the app',
       'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
-      ['bankapp://x', 'com.bank.app', null, 'market://details?id=com.bank.app'],
+      [
+        'bankapp://x',
+        'com.bank.app',
+        null,
+        'market://details?id=com.bank.app&referrer=com.quorlane.app',
+      ],
     ],
     [
       'a package only: straight to its store page',
       'intent:#Intent;package=com.bank.app;end',
-      [null, 'com.bank.app', null, 'market://details?id=com.bank.app'],
+      [null, 'com.bank.app', null, 'market://details?id=com.bank.app&referrer=com.quorlane.app'],
     ],
     [
       'a phone number: the dialer, from any package',
@@ -36,6 +41,29 @@ describe('handToPhone', () => {
     const handOff = jest.spyOn(QuorlaneWebView!, 'handOff').mockResolvedValue('app');
     await expect(handToPhone(handOffFor(url)!, LOCK)).resolves.toBe('app');
     expect(handOff.mock.calls).toEqual([[LOCK, ...fields]]);
+  });
+
+  test.each<[string, HandOff, (number | string | null)[][]]>([
+    [
+      'a frame’s app, without its fallback: it would replace the page around the frame',
+      {
+        target: 'bankapp://x',
+        package: 'com.bank.app',
+        fallback: 'https://a.example/',
+        inFrame: true,
+      },
+      [[LOCK, 'bankapp://x', 'com.bank.app', null, null]],
+    ],
+    ['a frame’s fallback alone: nothing', { fallback: 'https://a.example/', inFrame: true }, []],
+    [
+      'the page’s fallback alone: loaded in the page',
+      { fallback: 'https://a.example/' },
+      [[LOCK, null, null, 'https://a.example/', null]],
+    ],
+  ])('hands over %s', async (_name, how, calls) => {
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff').mockResolvedValue('app');
+    await handToPhone(how, LOCK);
+    expect(handOff.mock.calls).toEqual(calls);
   });
 
   test.each([

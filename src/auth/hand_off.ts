@@ -17,12 +17,18 @@ const isOutcome = (value: string): value is HandOffOutcome => OUTCOMES.includes(
  * package's store page is handed on the same way. Never fails.
  */
 export async function handToPhone(how: HandOff, lockIdentifier: number): Promise<HandOffOutcome> {
+  // A frame's fallback belongs in that frame, which the native side cannot
+  // load an address in: it must never replace the page around the frame.
+  const fallback = how.inFrame ? undefined : how.fallback;
+  if (how.target === undefined && fallback === undefined && how.storePage === undefined) {
+    return 'nothing';
+  }
   try {
     const outcome = await handOff(
       lockIdentifier,
       how.target ?? null,
       how.package ?? null,
-      how.fallback ?? null,
+      fallback ?? null,
       how.storePage ?? null,
     );
     return isOutcome(outcome) ? outcome : 'nothing';

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { DevSettings, KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
+import { AppState, DevSettings, KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import WebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
@@ -30,6 +30,10 @@ function openPortal(label: string = texts.login) {
   return { app, view: webViews.at(-1)! };
 }
 
+// React Native's mock of AppState keeps its listeners: call them as the system would.
+const appGoesTo = (state: 'active' | 'background') => {
+  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) listener(state);
+};
 const spinnerShown = () => screen.queryByTestId('portal-loading') !== null;
 const fire = (fn: () => void) => act(fn);
 // A navigation as our patch reports it: by default one the user tapped in the page.
@@ -184,7 +188,7 @@ describe('a bank app behind a form’s post, as the engine rows send it', () => 
     expect(answers).toEqual(questions.map((call) => call.jsAllows ?? true));
     expect(handOff.mock.calls.map(([, ...fields]) => fields)).toEqual(
       questions.flatMap(({ jsHandsOff: h }) =>
-        h ? [[h.target, h.package ?? null, h.fallback ?? null, h.storePage ?? null]] : [],
+        h ? [[h.target ?? null, h.package ?? null, h.fallback ?? null, h.storePage ?? null]] : [],
       ),
     );
   });
@@ -355,11 +359,24 @@ describe('the embedded browser', () => {
       'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
       TAP,
       false,
-      [['bankapp://x', 'com.bank.app', null, 'market://details?id=com.bank.app']],
+      [
+        [
+          'bankapp://x',
+          'com.bank.app',
+          null,
+          'market://details?id=com.bank.app&referrer=com.quorlane.app',
+        ],
+      ],
     ],
     ['intent://x#Intent;scheme=evil;component=com.quorlane.app/.Main;end', TAP, false, []],
     ['javascript:alert(1)', TAP, false, []],
-    ['tel:+2348000000000', { isForMainFrame: false, hasGesture: true }, false, []],
+    [
+      'tel:+2348000000000',
+      { isForMainFrame: false, hasGesture: true },
+      false,
+      [['tel:+2348000000000', null, null, null]],
+    ],
+    ['tel:+2348000000000', { isForMainFrame: false, hasGesture: false }, false, []],
     ['whatsapp://send?text=hi', { isForMainFrame: true, hasGesture: false }, false, []],
     ['https://ads.example/frame', { isForMainFrame: false, hasGesture: false }, true, []],
   ])('a navigation to %s (%j) loads: %s, is handed off as %j', (url, flags, loads, handedOff) => {
@@ -409,10 +426,11 @@ describe('the embedded browser', () => {
         [],
       ],
       [
-        'after a navigation no tap started, not',
+        'after a script’s navigation on the tapped chain, still',
         (view) => navigate(view, 'https://pay.example/auto', { ...TAP, hasGesture: false }),
-        [],
+        ['examplebank://pay'],
       ],
+      ['after the app went to the background, not', () => fire(() => appGoesTo('background')), []],
     ])('%s', (_name, between, handedOff) => {
       const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
       const { view } = openPortal();

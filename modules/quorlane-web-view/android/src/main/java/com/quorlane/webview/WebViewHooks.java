@@ -81,7 +81,7 @@ final class WebViewHooks extends RNCWebViewHooks {
      * The question carries the request's isForMainFrame, hasGesture and isRedirect, and how long
      * ago the user tapped the asking web view's current document (tapAgoMs, absent when not since
      * it started: a form's POST is never asked about; its redirect is, with no gesture). From
-     * API 24 (our minimum) the engine always passes the request; a question without one carries
+     * API 24 (below our minimum, 26) the engine always passes the request; a question without one carries
      * no flags, and JavaScript then hands nothing off.
      */
     @Override
