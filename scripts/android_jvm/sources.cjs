@@ -210,4 +210,8 @@ module.exports = {
     "engine: SelectFileDialog.java (chromium ui/android) onIntentCompleted and GetDisplayNameTask (a pick under the app's own folder, as a file: path or a content: address it resolves to, refuses the whole answer), isPathUnderAppDir, isContentUriUnderAppDir; SelectFileDialogTest.java testFilePathTasks (the data folder and anything in it refused); platform: PackageManager.java resolveContentProvider (which app a content: authority belongs to), Intent.java getClipData (several files picked)",
   'AwContents: a blank pop-up written by its opener':
     "engine: AwContents.java (chromium android_webview) supplyContentsForPopup and the opener's document.write into the new window (its address stays about:blank while it shows what the opener wrote); platform: WebChromeClient.java onCreateWindow",
+  'WebContentsAccessibilityImpl.performAction':
+    "engine: WebContentsAccessibilityImpl.java (chromium content/public/android) performAction: an accessibility service acts on a virtual node of the page through the web view's AccessibilityNodeProvider (AccessibilityNodeInfo.ACTION_CLICK clicks it), not through the view's dispatchTouchEvent; platform: View.java getAccessibilityNodeProvider (AOSP frameworks/base), AccessibilityNodeProvider.performAction",
+  'ImeAdapterImpl.performEditorAction':
+    "engine: ImeAdapterImpl.java and ThreadedInputConnection.java (chromium content/public/android) performEditorAction: IME_ACTION_NEXT and IME_ACTION_PREVIOUS move the focus, every other action is sent as an Enter key press; sendKeyEvent: the keyboard's keys go to the page through the input connection the view's onCreateInputConnection returned, not through dispatchKeyEvent; platform: InputConnectionWrapper.java (AOSP frameworks/base)",
 };

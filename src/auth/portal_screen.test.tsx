@@ -171,7 +171,9 @@ describe('a bank app behind a form’s post, as the engine rows send it', () => 
   const asks = (call: Call) =>
     call.call === 'shouldOverrideUrlLoading' ||
     (call.call === 'popUpNavigates' && (call.method ?? 'GET') === 'GET');
-  const touched = sequences.filter((row) => row.engine.some((c) => c.call === 'userTouches'));
+  const touched = sequences.filter((row) =>
+    row.engine.some((c) => c.call === 'userTouches' || c.call === 'userActs'),
+  );
 
   test.each(touched.map((row) => [row.name, row] as const))('%s', (_name, row) => {
     const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');

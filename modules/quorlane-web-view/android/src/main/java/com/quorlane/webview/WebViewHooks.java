@@ -8,6 +8,9 @@ import android.view.KeyEvent;
 import android.view.MotionEvent;
 import android.view.View;
 import android.view.ViewGroup;
+import android.view.accessibility.AccessibilityNodeProvider;
+import android.view.inputmethod.EditorInfo;
+import android.view.inputmethod.InputConnection;
 import android.webkit.CookieManager;
 import android.webkit.GeolocationPermissions;
 import android.webkit.PermissionRequest;
@@ -70,6 +73,16 @@ final class WebViewHooks extends RNCWebViewHooks {
     @Override
     public void onKey(RNCWebView view, KeyEvent event) {
         UserTap.of(view).keyed(event);
+    }
+
+    @Override
+    public AccessibilityNodeProvider accessibilityNodeProvider(RNCWebView view, AccessibilityNodeProvider engine) {
+        return AssistedTap.nodes(view, engine);
+    }
+
+    @Override
+    public InputConnection inputConnection(RNCWebView view, EditorInfo info, InputConnection engine) {
+        return AssistedTap.editor(view, engine);
     }
 
     @Override
