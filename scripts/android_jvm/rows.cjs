@@ -2670,4 +2670,37 @@ module.exports = [
     ],
     after: { popUpsShown: 1 },
   },
+
+  {
+    name: "each web view's questions say which asked: the page's none, its pop-up's its own id",
+    from: ['AwContents.receivePopupContents: GET', 'CTS: a pop-up is asked', 'docs: onCreateWindow'],
+    engine: [
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: 'https://portal.test/dashboard/pay.php',
+        mainFrame: true,
+        hasGesture: true,
+      },
+      { call: 'onCreateWindow', isUserGesture: true },
+      { call: 'popUpNavigates', url: 'https://portal.test/dashboard/help.php' },
+    ],
+    js: [
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: 'https://portal.test/dashboard/pay.php',
+        webViewId: { $absent: true },
+      },
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: 'https://portal.test/dashboard/help.php',
+        webViewId: { $between: [1, 1000000] },
+      },
+    ],
+    indicator: 'shown',
+    answers: [
+      'shouldOverrideUrlLoading(https://portal.test/dashboard/pay.php) = false',
+      'onCreateWindow = true, a web view handed over',
+      'pop-up loads GET https://portal.test/dashboard/help.php',
+    ],
+  },
 ];

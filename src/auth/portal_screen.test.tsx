@@ -443,6 +443,40 @@ describe('the embedded browser', () => {
     });
   });
 
+  // Each web view has its own chain: the native side names a pop-up's questions.
+  test.each<[string, Flags & { webViewId?: number }, Flags & { webViewId?: number }, string[]]>([
+    [
+      'a tap in the pop-up gives the page’s redirect no credit',
+      { ...TAP, webViewId: 3 },
+      { isForMainFrame: true, hasGesture: false, isRedirect: true },
+      [],
+    ],
+    [
+      'a tap in the page gives the pop-up’s redirect no credit',
+      TAP,
+      { isForMainFrame: true, hasGesture: false, isRedirect: true, webViewId: 3 },
+      [],
+    ],
+    [
+      'a tap in the pop-up keeps its own redirect',
+      { ...TAP, webViewId: 3 },
+      { isForMainFrame: true, hasGesture: false, isRedirect: true, webViewId: 3 },
+      ['examplebank://pay'],
+    ],
+  ])('%s', (_name, tap, redirect, handedOff) => {
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
+    const { view } = openPortal();
+    expect(navigate(view, 'https://pay.example/bank', tap)).toBe(true);
+    expect(
+      navigate(
+        view,
+        'intent://pay#Intent;scheme=examplebank;package=com.example.bank;end',
+        redirect,
+      ),
+    ).toBe(false);
+    expect(handOff.mock.calls.map(([, target]) => target)).toEqual(handedOff);
+  });
+
   test('leaves pop-up windows to the engine: none is ever loaded into the page', () => {
     const { view } = openPortal();
     // Without the prop the library leaves pop-up windows to its native side, which

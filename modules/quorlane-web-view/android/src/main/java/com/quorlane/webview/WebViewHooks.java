@@ -95,7 +95,8 @@ final class WebViewHooks extends RNCWebViewHooks {
      * ago the user tapped the asking web view's current document (tapAgoMs, absent when not since
      * it started: a form's POST is never asked about; its redirect is, with no gesture). From
      * API 24 (below our minimum, 26) the engine always passes the request; a question without one carries
-     * no flags, and JavaScript then hands nothing off.
+     * no flags, and JavaScript then hands nothing off. A pop-up's questions also carry its web
+     * view's id (webViewId).
      */
     @Override
     public void onShouldStartQuestion(RNCWebView page, WebView asking, String url, @Nullable WebResourceRequest request, double lockIdentifier, WritableMap event) {
@@ -105,6 +106,10 @@ final class WebViewHooks extends RNCWebViewHooks {
             event.putBoolean("isForMainFrame", request.isForMainFrame());
             event.putBoolean("hasGesture", request.hasGesture());
             event.putBoolean("isRedirect", request.isRedirect());
+        }
+        // Each web view has a navigation chain of its own: a pop-up's questions say which it is.
+        if (asking != page) {
+            event.putDouble("webViewId", WebViewIds.of(asking));
         }
         long tapAgoMs = UserTap.of(asking).agoMs();
         if (tapAgoMs >= 0) {
