@@ -363,7 +363,7 @@ describe('the embedded browser', () => {
       false,
       [
         [
-          'bankapp://x',
+          'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
           'com.bank.app',
           null,
           'market://details?id=com.bank.app&referrer=com.quorlane.app',
@@ -400,13 +400,7 @@ describe('the embedded browser', () => {
     // The same lock as the navigation's answer: the native side loads the
     // fallback in the page's web view, or in the pop-up's when it asked.
     expect(handOff.mock.calls).toEqual([
-      [
-        answer.mock.calls[0]![1],
-        'whatsapp://send/?phone=234',
-        'com.whatsapp',
-        'https://chat.example/send?phone=234',
-        null,
-      ],
+      [answer.mock.calls[0]![1], chat, 'com.whatsapp', 'https://chat.example/send?phone=234', null],
     ]);
     expect(view.commands).toEqual([]);
   });
@@ -416,11 +410,7 @@ describe('the embedded browser', () => {
     const APP = 'intent://pay#Intent;scheme=examplebank;package=com.example.bank;end';
     const REDIRECT: Flags = { isForMainFrame: true, hasGesture: false, isRedirect: true };
     test.each<[string, (view: MockWebView) => void, string[]]>([
-      [
-        'opens within 15 s of the tap',
-        () => act(() => jest.advanceTimersByTime(15_000)),
-        ['examplebank://pay'],
-      ],
+      ['opens within 15 s of the tap', () => act(() => jest.advanceTimersByTime(15_000)), [APP]],
       ['later, not', () => act(() => jest.advanceTimersByTime(15_001)), []],
       [
         'once the tapped page has started, not (a form’s post there with no touch since)',
@@ -430,7 +420,7 @@ describe('the embedded browser', () => {
       [
         'after a script’s navigation on the tapped chain, still',
         (view) => navigate(view, 'https://pay.example/auto', { ...TAP, hasGesture: false }),
-        ['examplebank://pay'],
+        [APP],
       ],
       ['after the app went to the background, not', () => fire(() => appGoesTo('background')), []],
     ])('%s', (_name, between, handedOff) => {
@@ -461,7 +451,7 @@ describe('the embedded browser', () => {
       'a tap in the pop-up keeps its own redirect',
       { ...TAP, webViewId: 3 },
       { isForMainFrame: true, hasGesture: false, isRedirect: true, webViewId: 3 },
-      ['examplebank://pay'],
+      ['intent://pay#Intent;scheme=examplebank;package=com.example.bank;end'],
     ],
   ])('%s', (_name, tap, redirect, handedOff) => {
     const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
