@@ -2792,4 +2792,148 @@ module.exports = [
       'hand-off resolved: store',
     ],
   },
+  ...warmUpRows(),
 ];
+
+// The warm-up (modules/quorlane-web-view PortalWarmUp.java): while the entry page waits for a
+// tap, a hidden web view opens the portal's connection; during the splash, the engine starts.
+function warmUpRows() {
+  const DOCUMENT =
+    'DATA https://portal.test/ <!doctype html><meta charset="utf-8"><link rel="preconnect" href="https://portal.test">';
+  const OPENS = [{ call: 'warmUpOpens' }, { call: 'mainThreadIdle' }];
+  const NONE = { made: 0, waitingForIdle: 0 };
+  const GONE = { made: 1, alive: 0, inAWindow: false, requests: [DOCUMENT], waitingForIdle: 0 };
+  const RESOLVED = 'warm-up resolved: null';
+  const ENGINE_STARTED = 'engine code loaded on thread web-engine-start';
+  const row = (name, from, engine, answers, warmUp) => ({
+    name: `warm-up: ${name}`,
+    from,
+    engine,
+    js: [],
+    indicator: 'shown',
+    answers,
+    after: { warmUp, popUpWebViewsAlive: 0 },
+  });
+  return [
+    row(
+      'nothing is made before the main thread is idle',
+      'MessageQueue.IdleHandler: an idle moment',
+      [{ call: 'warmUpOpens' }],
+      [],
+      { made: 0, waitingForIdle: 1 },
+    ),
+    row(
+      'at the idle moment a web view outside any window loads a document on the portal origin from memory: one hint, no request, no script, nothing stored',
+      [
+        'MessageQueue.IdleHandler: an idle moment',
+        'View: drawn only in a window',
+        'WebView.loadDataWithBaseURL and the preconnect hint',
+      ],
+      OPENS,
+      [],
+      {
+        made: 1,
+        alive: 1,
+        inAWindow: false,
+        requests: [DOCUMENT],
+        settings: {
+          javaScriptEnabled: false,
+          domStorageEnabled: false,
+          allowFileAccess: false,
+          allowContentAccess: false,
+          geolocationEnabled: false,
+          saveFormData: false,
+          acceptThirdPartyCookies: false,
+        },
+        waitingForIdle: 0,
+      },
+    ),
+    row(
+      'its page loaded, it stays a moment for the hint to reach the engine',
+      'WebView.loadDataWithBaseURL and the preconnect hint',
+      [...OPENS, { call: 'warmUpPageFinished' }, { call: 'timePasses', ms: 400 }],
+      [],
+      { made: 1, alive: 1 },
+    ),
+    row(
+      'then it is destroyed, and JavaScript told',
+      ['WebView.loadDataWithBaseURL and the preconnect hint', 'View: drawn only in a window'],
+      [...OPENS, { call: 'warmUpPageFinished' }, { call: 'timePasses', ms: 500 }],
+      [RESOLVED],
+      GONE,
+    ),
+    row(
+      'the app goes to the background: destroyed',
+      'LifecycleEventListener.onHostPause',
+      [...OPENS, { call: 'appBackground' }],
+      [RESOLVED],
+      GONE,
+    ),
+    row(
+      'the portal screen opens (JavaScript closes it): destroyed',
+      'View: drawn only in a window',
+      [...OPENS, { call: 'warmUpCloses' }],
+      [RESOLVED],
+      GONE,
+    ),
+    row(
+      'closed before the idle moment: never made',
+      'MessageQueue.IdleHandler: an idle moment',
+      [{ call: 'warmUpOpens' }, { call: 'warmUpCloses' }, { call: 'mainThreadIdle' }],
+      [RESOLVED],
+      NONE,
+    ),
+    row(
+      'opened again: one at a time, the first destroyed',
+      'View: drawn only in a window',
+      [...OPENS, ...OPENS],
+      [RESOLVED],
+      { made: 2, alive: 1, requests: [DOCUMENT, DOCUMENT], waitingForIdle: 0 },
+    ),
+    row(
+      'an origin that is not a bare web origin: nothing is made',
+      'WebView.loadDataWithBaseURL and the preconnect hint',
+      [{ call: 'warmUpOpens', origin: 'https://portal.test"><script>alert(1)</script>' }, { call: 'mainThreadIdle' }],
+      [RESOLVED],
+      NONE,
+    ),
+    row(
+      "started by the launcher: the engine's code loads on a background thread, and nothing on the UI thread",
+      ['WebViewCompat.startUpWebView', "Intent: the launcher's start"],
+      [{ call: 'warmUpStartsEngine', launchedBy: 'launcher' }],
+      [ENGINE_STARTED],
+      NONE,
+    ),
+    row(
+      'asked twice: started once',
+      'WebViewCompat.startUpWebView',
+      [
+        { call: 'warmUpStartsEngine', launchedBy: 'launcher' },
+        { call: 'warmUpStartsEngine', launchedBy: 'launcher' },
+      ],
+      [ENGINE_STARTED],
+      NONE,
+    ),
+    row(
+      'a debug build started with noWarmUp (a tester measuring without): neither the engine nor the hidden view',
+      'WebViewCompat.startUpWebView',
+      [{ call: 'warmUpStartsEngine', launchedBy: 'launcher', debugBuild: true, noWarmUp: true }, ...OPENS],
+      [RESOLVED],
+      NONE,
+    ),
+    row(
+      'a release build started with noWarmUp: warmed as any',
+      'WebViewCompat.startUpWebView',
+      [{ call: 'warmUpStartsEngine', launchedBy: 'launcher', noWarmUp: true }, ...OPENS],
+      [ENGINE_STARTED],
+      { made: 1, alive: 1, waitingForIdle: 0 },
+    ),
+    row(
+      'started by a link, not the launcher: the engine is not started',
+      "Intent: the launcher's start",
+      [{ call: 'warmUpStartsEngine', launchedBy: 'link' }],
+      [],
+      NONE,
+    ),
+  ];
+}

@@ -10,6 +10,8 @@ import java.util.Set;
 
 public class Intent implements Parcelable {
   public static final String ACTION_VIEW = "android.intent.action.VIEW";
+  public static final String ACTION_MAIN = "android.intent.action.MAIN";
+  public static final String CATEGORY_LAUNCHER = "android.intent.category.LAUNCHER";
   public static final String CATEGORY_BROWSABLE = "android.intent.category.BROWSABLE";
   public static final String CATEGORY_DEFAULT = "android.intent.category.DEFAULT";
   public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
@@ -147,6 +149,10 @@ public class Intent implements Parcelable {
 
   public ClipData getClipData() {
     return clipData;
+  }
+
+  public boolean getBooleanExtra(String name, boolean defaultValue) {
+    return extras.get(name) instanceof Boolean value ? value : defaultValue;
   }
 
   public Intent putExtra(String name, boolean value) {

@@ -81,6 +81,17 @@ public class WebView extends AbsoluteLayout {
     return engineEditor;
   }
 
+  /**
+   * Loading the engine's code, the heavy part of its start: recorded with the thread that paid
+   * for it (the run's main thread is the UI thread).
+   */
+  @AddedIn(28)
+  public static ClassLoader getWebViewClassLoader() {
+    String thread = Thread.currentThread().getName();
+    fakes.Calls.answer("engine code loaded on " + ("main".equals(thread) ? "the UI thread" : "thread " + thread));
+    return WebView.class.getClassLoader();
+  }
+
   public static void setWebContentsDebuggingEnabled(boolean enabled) {
     contentsDebuggingEnabled = enabled;
   }
@@ -128,7 +139,7 @@ public class WebView extends AbsoluteLayout {
 
   public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
     if (destroyedAt("loadDataWithBaseURL")) return;
-    requests.add("DATA " + baseUrl);
+    requests.add("DATA " + baseUrl + " " + data);
   }
 
   public void reload() {

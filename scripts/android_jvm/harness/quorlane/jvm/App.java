@@ -75,6 +75,8 @@ final class App {
   JavaScript javaScript = new JavaScript(true, 0, null);
   private Thread javaScriptThread;
   int lastRequestCode = -1;
+  /** A debug build (android:debuggable, which Gradle sets for one). */
+  boolean debuggable;
   /** The last intent an activity was started with. */
   Intent lastStarted;
   /** The system refuses every start with this exception (java.lang's, by simple name). */
@@ -251,6 +253,7 @@ final class App {
     public android.content.pm.ApplicationInfo getApplicationInfo() {
       android.content.pm.ApplicationInfo info = new android.content.pm.ApplicationInfo();
       info.targetSdkVersion = targetSdk;
+      if (debuggable) info.flags |= android.content.pm.ApplicationInfo.FLAG_DEBUGGABLE;
       return info;
     }
 
@@ -528,7 +531,7 @@ final class App {
               }
               Map<String, Object> h = decision.handsOff();
               if (h != null) {
-                ((com.quorlane.webview.NativeQuorlaneWebViewSpec) ownModule).handOff(lockIdentifier, (String) h.get("target"), (String) h.get("package"), (String) h.get("fallback"), (String) h.get("storePage"), toldJavaScript());
+                ((com.quorlane.webview.NativeQuorlaneWebViewSpec) ownModule).handOff(lockIdentifier, (String) h.get("target"), (String) h.get("package"), (String) h.get("fallback"), (String) h.get("storePage"), toldJavaScript("hand-off"));
               }
               module.shouldStartLoadWithLockIdentifier(decision.allows(), lockIdentifier);
             },
@@ -537,7 +540,8 @@ final class App {
   }
 
   /** The promise JavaScript awaits: what it is told is an answer of the row. */
-  private static com.facebook.react.bridge.Promise toldJavaScript() {
+  /** A promise of one of our module's methods: what JavaScript is told, as an answer named `what`. */
+  static com.facebook.react.bridge.Promise toldJavaScript(String what) {
     return (com.facebook.react.bridge.Promise)
         Proxy.newProxyInstance(
             com.facebook.react.bridge.Promise.class.getClassLoader(),
@@ -545,7 +549,7 @@ final class App {
             (self, method, args) -> {
               if (method.getDeclaringClass() == Object.class) return method.getName().equals("toString") ? "Promise" : null;
               String value = args == null || args.length == 0 ? "" : String.valueOf(args[0]);
-              Calls.answer("hand-off " + (method.getName().equals("resolve") ? "resolved: " : "rejected: ") + value);
+              Calls.answer(what + " " + (method.getName().equals("resolve") ? "resolved: " : "rejected: ") + value);
               return null;
             });
   }

@@ -38,6 +38,8 @@ final class Engine {
   private final WebView webView;
   private final List<String> history = new ArrayList<>();
   private final List<WebView> handedOver = new ArrayList<>();
+  /** The web views our module made for the warm-up, in order. */
+  final List<WebView> warmUpViews = new ArrayList<>();
   private View customView;
   private View elsewhere;
   boolean appKilled;
@@ -173,6 +175,21 @@ final class Engine {
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_START);
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_RESUME);
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
+      }
+      case "warmUpStartsEngine" -> {
+        app.debuggable = flag(call, "debugBuild", false);
+        warmUpStartsEngine(text(call, "launchedBy", "launcher"), flag(call, "noWarmUp", false));
+      }
+      case "warmUpOpens" -> ownModule().openWarmUp(text(call, "origin", "https://portal.test"), App.toldJavaScript("warm-up"));
+      case "warmUpCloses" -> ownModule().closeWarmUp();
+      case "mainThreadIdle" -> {
+        List<WebView> before = WebView.createdForEngine();
+        Looper.myQueue().idleForEngine();
+        for (WebView made : WebView.createdForEngine()) if (!before.contains(made)) warmUpViews.add(made);
+      }
+      case "warmUpPageFinished" -> {
+        WebView hidden = warmUpViews.get(warmUpViews.size() - 1);
+        hidden.getWebViewClient().onPageFinished(hidden, hidden.getUrl());
       }
       case "windowInsets" -> windowInsets(call);
       case "closeScreen" -> screen.close();
@@ -416,6 +433,38 @@ final class Engine {
   }
 
   /** The last pop-up's web view, or null when none was handed over. */
+  private com.quorlane.webview.NativeQuorlaneWebViewSpec ownModule() {
+    return (com.quorlane.webview.NativeQuorlaneWebViewSpec) app.ownModule;
+  }
+
+  /**
+   * JavaScript asks for the engine's start, the activity having been started by the launcher (its
+   * MAIN/LAUNCHER intent), by another app's link, or with no intent; the engine's code loads on
+   * whichever thread the call reaches, which the run waits a moment for. `noWarmUp`: the start
+   * carried the extra a tester adds (adb shell am start ... --ez noWarmUp true).
+   */
+  private void warmUpStartsEngine(String launchedBy, boolean noWarmUp) {
+    Intent intent =
+        switch (launchedBy) {
+          case "launcher" -> new Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_LAUNCHER);
+          case "link" -> new Intent(Intent.ACTION_VIEW, Uri.parse("https://portal.test/"));
+          default -> null;
+        };
+    if (intent != null && noWarmUp) intent.putExtra("noWarmUp", true);
+    app.activity.setIntent(intent);
+    ownModule().startWebEngine();
+    Looper.getMainLooper().drain();
+    long until = System.nanoTime() + 500_000_000L;
+    while (System.nanoTime() < until && Calls.answers().stream().noneMatch(a -> a.startsWith("engine code loaded"))) {
+      Thread.onSpinWait();
+    }
+    try {
+      Thread.sleep(50);
+    } catch (InterruptedException e) {
+      Thread.currentThread().interrupt();
+    }
+  }
+
   WebView lastPopUpOrNull() {
     return handedOver.isEmpty() ? null : lastPopUp();
   }
