@@ -95,7 +95,7 @@ module.exports = [
     engine: [
       ...LOGIN_LOADS.engine,
       { call: 'onProgressChanged', progress: 10 },
-      { call: 'onPageStarted', url: LOGIN },
+      { call: 'onPageStarted', url: LOGIN, isReload: true },
       { call: 'doUpdateVisitedHistory', url: LOGIN, isReload: true },
       { call: 'onProgressChanged', progress: 100 },
       { call: 'onPageFinished', url: LOGIN },
@@ -2869,8 +2869,134 @@ module.exports = [
       'hand-off resolved: app',
     ],
   },
+  ...historyPageRows(),
   ...warmUpRows(),
 ];
+
+// A document the page's script reached by going back or forward (history.back()): its script's
+// navigations without a gesture open no app, even within the window of a tap made before.
+function historyPageRows() {
+  const PAY = 'https://portal.test/dashboard/pay.php';
+  const FROM = ['NavigationControllerImpl: committed before the page start', 'AwWebContentsObserver: a load'];
+  // The user taps a link to the pay page, which loads.
+  const TAPPED_TO_PAY = {
+    engine: [
+      ...LOGIN_LOADS.engine,
+      { call: 'userTouches' },
+      { call: 'shouldOverrideUrlLoading', url: PAY, mainFrame: true, hasGesture: true, jsAllows: true },
+      { call: 'onPageStarted', url: PAY },
+      { call: 'doUpdateVisitedHistory', url: PAY },
+      { call: 'onPageFinished', url: PAY },
+    ],
+    js: [
+      ...LOGIN_LOADS.js,
+      { event: 'onShouldStartLoadWithRequest', url: PAY, hasGesture: true, pageFromHistory: { $absent: true } },
+      { event: 'topLoadingStart', url: PAY },
+      { event: 'topLoadingFinish', url: PAY },
+    ],
+  };
+  // The pay page's script goes back: the login page again, from the history.
+  const BACK_TO_LOGIN = {
+    engine: [
+      { call: 'historyNavigates', by: -1 },
+      { call: 'onPageStarted', url: LOGIN },
+      { call: 'doUpdateVisitedHistory', url: LOGIN },
+      { call: 'onPageFinished', url: LOGIN },
+      { call: 'timePasses', ms: 1000 },
+    ],
+    js: [
+      { event: 'topLoadingStart', url: LOGIN },
+      { event: 'topLoadingFinish', url: LOGIN },
+    ],
+  };
+  const scriptToBank = (jsHandsOff) => ({
+    call: 'shouldOverrideUrlLoading',
+    url: BANK_INTENT_WITH_FALLBACK,
+    mainFrame: true,
+    hasGesture: false,
+    jsAllows: false,
+    jsHandsOff,
+  });
+  const asked = (fields) => ({
+    event: 'onShouldStartLoadWithRequest',
+    url: BANK_INTENT_WITH_FALLBACK,
+    isForMainFrame: true,
+    isRedirect: false,
+    ...fields,
+  });
+  const APP_OPENS = [
+    `shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`,
+    'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): com.bank.app',
+    'hand-off resolved: app',
+  ];
+  return [
+    {
+      name: 'history.back() to a page whose script then sends a bank link, 1 s after a tap before going back: its fallback only',
+      from: [...FROM, 'NavigationControllerImpl: a history navigation on its way'],
+      apps: ['bank'],
+      engine: [...TAPPED_TO_PAY.engine, ...BACK_TO_LOGIN.engine, scriptToBank(BANK_FALLBACK_ONLY)],
+      js: [
+        ...TAPPED_TO_PAY.js,
+        ...BACK_TO_LOGIN.js,
+        asked({ hasGesture: false, pageFromHistory: true, tapAgoMs: { $absent: true } }),
+      ],
+      indicator: 'hidden',
+      answers: [
+        `shouldOverrideUrlLoading(${PAY}) = false`,
+        `shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`,
+        'hand-off resolved: fallback',
+      ],
+    },
+    {
+      name: 'a tap on a page reached by history.back() still opens the bank app',
+      from: [...FROM, 'NavigationControllerImpl: a history navigation on its way'],
+      apps: ['bank'],
+      engine: [
+        ...TAPPED_TO_PAY.engine,
+        ...BACK_TO_LOGIN.engine,
+        { call: 'userTouches' },
+        { ...scriptToBank(BANK_HAND_OFF), hasGesture: true },
+      ],
+      js: [
+        ...TAPPED_TO_PAY.js,
+        ...BACK_TO_LOGIN.js,
+        asked({ hasGesture: true, pageFromHistory: true, tapAgoMs: { $between: [0, 1000] } }),
+      ],
+      indicator: 'hidden',
+      answers: [`shouldOverrideUrlLoading(${PAY}) = false`, ...APP_OPENS],
+    },
+    {
+      name: "a page's script sends a bank link 1 s after the tap that loaded it, no history navigation: the app opens",
+      from: FROM,
+      apps: ['bank'],
+      engine: [...TAPPED_TO_PAY.engine, { call: 'timePasses', ms: 1000 }, scriptToBank(BANK_HAND_OFF)],
+      js: [...TAPPED_TO_PAY.js, asked({ hasGesture: false, pageFromHistory: { $absent: true } })],
+      indicator: 'hidden',
+      answers: [`shouldOverrideUrlLoading(${PAY}) = false`, ...APP_OPENS],
+    },
+    {
+      name: "a reloaded page's script sends a bank link 1 s after the tap before the reload: the app opens",
+      from: [...FROM, 'AwWebContentsObserver: a reload'],
+      apps: ['bank'],
+      engine: [
+        ...TAPPED_TO_PAY.engine,
+        { call: 'onPageStarted', url: PAY, isReload: true },
+        { call: 'doUpdateVisitedHistory', url: PAY, isReload: true },
+        { call: 'onPageFinished', url: PAY },
+        { call: 'timePasses', ms: 1000 },
+        scriptToBank(BANK_HAND_OFF),
+      ],
+      js: [
+        ...TAPPED_TO_PAY.js,
+        { event: 'topLoadingStart', url: PAY },
+        { event: 'topLoadingFinish', url: PAY },
+        asked({ hasGesture: false, pageFromHistory: { $absent: true } }),
+      ],
+      indicator: 'hidden',
+      answers: [`shouldOverrideUrlLoading(${PAY}) = false`, ...APP_OPENS],
+    },
+  ];
+}
 
 // The warm-up (modules/quorlane-web-view PortalWarmUp.java): while the entry page waits for a
 // tap, a hidden web view opens the portal's connection; during the splash, the engine starts.

@@ -254,18 +254,18 @@ public class WebView extends AbsoluteLayout {
     this.progress = progress;
   }
 
-  // The history as the engine keeps it: committed entries, and the entry a back/forward
-  // navigation on its way goes to (-1: none). The address shown stays the committed one.
+  // The history as the engine keeps it: its entries, and its current index, which while a
+  // back/forward navigation is on its way is the entry it goes to. The address shown stays the
+  // committed one.
   private List<String> historyUrls = new ArrayList<>();
-  private int pendingHistoryIndex = -1;
+  private int historyIndex = -1;
 
-  public void setHistoryForEngine(List<String> urls, int pendingIndex) {
+  public void setHistoryForEngine(List<String> urls, int currentIndex) {
     historyUrls = new ArrayList<>(urls);
-    pendingHistoryIndex = pendingIndex;
+    historyIndex = currentIndex;
   }
 
   public WebBackForwardList copyBackForwardList() {
-    int current = pendingHistoryIndex >= 0 ? pendingHistoryIndex : historyUrls.size() - 1;
-    return WebBackForwardList.ofForEngine(historyUrls, current);
+    return WebBackForwardList.ofForEngine(historyUrls, historyIndex);
   }
 }

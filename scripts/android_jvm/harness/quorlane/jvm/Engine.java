@@ -37,6 +37,11 @@ final class Engine {
   private final JvmPortalScreen screen;
   private final WebView webView;
   private final List<String> history = new ArrayList<>();
+  // The committed entry, the one a back/forward on its way goes to (-1: none), and whether the
+  // last page start committed its entry already (the visited-history call after it adds none).
+  private int committed = -1;
+  private int pending = -1;
+  private boolean committedAtPageStart;
   private final List<WebView> handedOver = new ArrayList<>();
   /** The web views our module made for the warm-up, in order. */
   final List<WebView> warmUpViews = new ArrayList<>();
@@ -54,12 +59,21 @@ final class Engine {
     String name = (String) call.get("call");
     switch (name) {
       case "onPageStarted" -> {
+        // The engine commits the entry before it reports the page start: a back/forward on its
+        // way arrives on its entry; a reload keeps it; anything else is a new entry.
+        if (pending >= 0) committed = pending;
+        else commit(url(call), flag(call, "isReload", false), flag(call, "replace", false));
+        pending = -1;
+        committedAtPageStart = true;
         showPage(url(call), webView.getProgress());
         client().onPageStarted(webView, url(call), null);
       }
       case "doUpdateVisitedHistory" -> {
         boolean reload = flag(call, "isReload", false);
-        if (!reload && !flag(call, "replace", false)) history.add(url(call));
+        // A same-document navigation (pushState, a #fragment) commits here; a new document did at its page start.
+        if (!committedAtPageStart) commit(url(call), reload, flag(call, "replace", false));
+        committedAtPageStart = false;
+        pending = -1;
         showPage(url(call), webView.getProgress());
         client().doUpdateVisitedHistory(webView, url(call), reload);
       }
@@ -118,7 +132,10 @@ final class Engine {
       case "userActs" -> userActs(view(call), text(call, "via", null));
       // The page goes back or forward in its history (history.back()): on its way, the engine's
       // current entry is the one it goes to, while the page shown stays the committed one.
-      case "historyNavigates" -> webView.setHistoryForEngine(history, history.size() - 1 + number(call, "by", -1));
+      case "historyNavigates" -> {
+        pending = committed + number(call, "by", -1);
+        webView.setHistoryForEngine(history, pending);
+      }
       case "onConsoleMessage" -> consoleMessage(call);
       case "timePasses" -> android.os.SystemClock.passForEngine(number(call, "ms", 0));
       case "lookAtScreen" -> Calls.answer("on screen: " + onScreen());
@@ -581,8 +598,20 @@ final class Engine {
   }
 
   private void showPage(String url, int progress) {
-    webView.setPageForEngine(url, "Portal", progress, history.size() > 1);
-    webView.setHistoryForEngine(history, -1);
+    webView.setPageForEngine(url, "Portal", progress, committed > 0);
+    webView.setHistoryForEngine(history, committed);
+  }
+
+  /** A navigation's entry: a new one drops the forward entries; a replace takes the current one's place. */
+  private void commit(String url, boolean reload, boolean replace) {
+    if (reload) return;
+    if (replace && committed >= 0) {
+      history.set(committed, url);
+      return;
+    }
+    history.subList(committed + 1, history.size()).clear();
+    history.add(url);
+    committed = history.size() - 1;
   }
 
   private WebViewClient client() {

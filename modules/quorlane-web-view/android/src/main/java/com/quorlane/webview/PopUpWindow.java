@@ -226,6 +226,7 @@ final class PopUpWindow {
         public void onPageStarted(WebView view, String url, Bitmap favicon) {
             super.onPageStarted(view, url, favicon);
             UserTap.of(view).pageStarted();
+            HistoryPage.of(view).pageStarted(view);
             // The empty document a window opens with is not a page of its own yet.
             if (!"about:blank".equals(url)) {
                 mPageStarted = true;

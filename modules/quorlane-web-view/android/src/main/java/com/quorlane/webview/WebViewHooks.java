@@ -88,6 +88,7 @@ final class WebViewHooks extends RNCWebViewHooks {
     @Override
     public void onPageStarted(RNCWebView view, String url) {
         UserTap.of(view).pageStarted();
+        HistoryPage.of(view).pageStarted(view);
     }
 
     /**
@@ -96,7 +97,8 @@ final class WebViewHooks extends RNCWebViewHooks {
      * it started: a form's POST is never asked about; its redirect is, with no gesture). From
      * API 24 (below our minimum, 26) the engine always passes the request; a question without one carries
      * no flags, and JavaScript then hands nothing off. A pop-up's questions also carry its web
-     * view's id (webViewId).
+     * view's id (webViewId); a question asked while the view shows a document reached by going
+     * back or forward carries pageFromHistory.
      */
     @Override
     public void onShouldStartQuestion(RNCWebView page, WebView asking, String url, @Nullable WebResourceRequest request, double lockIdentifier, WritableMap event) {
@@ -110,6 +112,11 @@ final class WebViewHooks extends RNCWebViewHooks {
         // A back/forward navigation opens no app, nor does anything on its chain.
         if (request != null && request.isRedirect() && HistoryNavigation.onItsWay(asking)) {
             event.putBoolean("isBackForward", true);
+        }
+        // Nothing the page's script does on a document reached by going back or forward opens an
+        // app, until a tap there starts a chain of its own (JavaScript decides).
+        if (HistoryPage.of(asking).fromHistory()) {
+            event.putBoolean("pageFromHistory", true);
         }
         // Each web view has a navigation chain of its own: a pop-up's questions say which it is.
         if (asking != page) {
