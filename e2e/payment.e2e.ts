@@ -136,6 +136,28 @@ test.describe('the payment page', () => {
     expect(handOffFor(location)).toEqual({ ...toStore, intent: location });
   });
 
+  test('a page sent back by history.back() sends itself to the bank app’s route by script', async ({
+    entryPage: page,
+  }) => {
+    const frame = await openPayment(page);
+    const [redirect] = await Promise.all([
+      page
+        .context()
+        .waitForEvent(
+          'response',
+          (r) => r.url() === `${PORTAL_ORIGIN}/dashboard/pay/bank.php?via=store`,
+        ),
+      frame
+        .getByRole('link', { name: 'Pay with the bank app after going back, else its store page' })
+        .click(),
+    ]);
+    await expect(frame.locator('#bank-out')).toHaveText(
+      'back here by history.back(): paying with the bank app…',
+    );
+    const location = redirect.headers().location!;
+    expect(handOffFor(location)).toEqual({ ...toStore, intent: location });
+  });
+
   test('the checkout in a frame links to the bank app, and its script tries it untapped', async ({
     entryPage: page,
   }) => {

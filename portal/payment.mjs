@@ -2,7 +2,8 @@
 // card form posted into a pop-up "3-D Secure" window that answers its opener
 // and closes, "pay with the bank app" links that the server answers with a
 // redirect to an `intent:` address for an app no phone has, buttons whose
-// script sends the page there after checking the order, and a payment
+// script sends the page there after checking the order (or after the page it
+// went to brought it back with history.back()), and a payment
 // provider's checkout in a frame with its own "open bank app" link. pages.mjs
 // serves them.
 
@@ -10,6 +11,11 @@ export const PAYMENT_PATH = '/dashboard/pay.php';
 const SECURE_PATH = '/dashboard/pay/secure.php';
 const BANK_PATH = '/dashboard/pay/bank.php';
 const CHECKOUT_PATH = '/dashboard/pay/checkout.php';
+// A page that goes straight back to the payment page by script, as a
+// provider's "returning you to the shop" page does; the payment page then
+// sends itself to the bank app's route, with no tap on it.
+const RETURN_PATH = '/dashboard/pay/return.php';
+const PAY_AFTER_BACK = 'pay-after-back';
 // How long the page "checks the order" before its script sends it on: within
 // the engine's 5 s of user activation the navigation still carries the tap;
 // the longer one carries none.
@@ -70,6 +76,7 @@ const bankLinks =
   '<label>Payer reference<input name="reference" value="airtime" enterkeyhint="go" autocomplete="off"></label>' +
   '<button type="submit" class="quiet">Pay with the bank app by a form (POST)</button></form></li>' +
   `<li><button onclick="payAfterCheck(${CHECK_MS.quick})">Pay with the bank app after checking the order, else its store page</button></li>` +
+  `<li><a href="${RETURN_PATH}">Pay with the bank app after going back, else its store page</a></li>` +
   `<li><button class="quiet" onclick="payAfterCheck(${CHECK_MS.slow})">Pay with the bank app after a ${CHECK_MS.slow / 1000} s check, else its store page</button></li>` +
   '</ul><output id="bank-out"></output>';
 
@@ -88,6 +95,13 @@ const PAYMENT_SCRIPT = `
     say('bank-out', 'checking the order…');
     setTimeout(() => { location.href = '${BANK_PATH}?via=store'; }, ms);
   }
+  // Brought back by the return page's history.back(): its script pays, with no tap here.
+  addEventListener('pageshow', () => {
+    if (sessionStorage.getItem('${PAY_AFTER_BACK}') !== '1') return;
+    sessionStorage.removeItem('${PAY_AFTER_BACK}');
+    say('bank-out', 'back here by history.back(): paying with the bank app…');
+    setTimeout(() => { location.href = '${BANK_PATH}?via=store'; }, 500);
+  });
   // The bank app's fallback comes back here: in the page, or in the pop-up that asked.
   if (new URLSearchParams(location.search).get('from') === '${FALLBACK_FROM}') {
     const opener = window.opener && !window.opener.closed ? window.opener : null;
@@ -153,6 +167,13 @@ const checkoutPage = (origin) => ({
     `'the checkout tried to open the bank app by itself'; location.href = ${JSON.stringify(bankIntent(origin, 'store'))}; }, 500);</script>`,
 });
 
+const returnPage = () => ({
+  title: 'Returning to the shop',
+  body:
+    '<p>Returning you to the payment page…</p>' +
+    `<script>sessionStorage.setItem('${PAY_AFTER_BACK}', '1'); setTimeout(() => history.back(), 500);</script>`,
+});
+
 // The bank's page, on the other host: it says where it is and links back.
 const bankPage = (origin) => ({
   title: "Your bank's page",
@@ -174,6 +195,7 @@ export function paymentAnswer(method, path, query, origin) {
   if (path === PAYMENT_PATH && method === 'GET') return paymentPage();
   if (path === SECURE_PATH && method === 'POST') return securePage();
   if (path === CHECKOUT_PATH && method === 'GET') return checkoutPage(origin);
+  if (path === RETURN_PATH && method === 'GET') return returnPage();
   if (path === AWAY_PATH && method === 'GET') {
     return { location: `${otherOrigin(origin)}${BANK_PAGE_PATH}` };
   }

@@ -2890,7 +2890,15 @@ function historyPageRows() {
     ],
     js: [
       ...LOGIN_LOADS.js,
-      { event: 'onShouldStartLoadWithRequest', url: PAY, hasGesture: true, pageFromHistory: { $absent: true } },
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: PAY,
+        isForMainFrame: true,
+        hasGesture: true,
+        isRedirect: false,
+        tapAgoMs: { $between: [0, 100] },
+        pageFromHistory: { $absent: true },
+      },
       { event: 'topLoadingStart', url: PAY },
       { event: 'topLoadingFinish', url: PAY },
     ],

@@ -608,6 +608,88 @@ describe('decideLink for a form’s POST, which the engine never asks about', ()
   });
 });
 
+// The native side says so on every question asked while a view shows a document
+// it reached by going back or forward; its page start reaches JavaScript as any.
+const FROM_HISTORY = { pageFromHistory: true };
+
+describe('decideLink on a document the page reached by going back or forward', () => {
+  test.each<[string, Step[], Outcome[]]>([
+    [
+      `${ENH}.testExcludeBackAndForward: its script navigates, within the window of a tap made before`,
+      [
+        ['tap', 0, BANK],
+        ['page started', 400],
+        ['page started', 3000],
+        ['script', 3100, APP, FROM_HISTORY],
+      ],
+      ['load', 'refuse'],
+    ],
+    [
+      `${ENH}.testExcludeBackAndForward: with a fallback, the fallback`,
+      [
+        ['tap', 0, BANK],
+        ['page started', 3000],
+        ['script', 3100, APP_WITH_FALLBACK, FROM_HISTORY],
+      ],
+      ['load', 'fallback'],
+    ],
+    [
+      `${ENH}.testExcludeBackAndForward: its question before its page start reaches JavaScript`,
+      [
+        ['tap', 0, BANK],
+        ['script', 3000, APP, FROM_HISTORY],
+      ],
+      ['load', 'refuse'],
+    ],
+    [
+      `${ENH}.testExcludeBackAndForward: and nothing later on that chain`,
+      [
+        ['tap', 0, BANK],
+        ['page started', 3000],
+        ['script', 3100, BANK, FROM_HISTORY],
+        ['redirect', 3200, APP],
+      ],
+      ['load', 'load', 'refuse'],
+    ],
+    [
+      'a touch on that page that began nothing vouches nothing for the earlier tap',
+      [
+        ['tap', 0, BANK],
+        ['page started', 3000],
+        ['script', 3500, APP, { ...FROM_HISTORY, tapAgoMs: 100 }],
+      ],
+      ['load', 'refuse'],
+    ],
+    [
+      'a tap on that page starts a chain of its own',
+      [
+        ['page started', 0],
+        ['tap', 1000, APP, FROM_HISTORY],
+      ],
+      ['app'],
+    ],
+    [
+      'and its script may go on with it',
+      [
+        ['page started', 0],
+        ['tap', 1000, BANK, { ...FROM_HISTORY, tapAgoMs: 10 }],
+        ['script', 1200, APP, { ...FROM_HISTORY, tapAgoMs: 210 }],
+      ],
+      ['load', 'app'],
+    ],
+    [
+      `${ENH}.testRedirectFromFormSubmit: a form the user sent from that page`,
+      [
+        ['page started', 0],
+        ['redirect', 1000, APP, { ...FROM_HISTORY, tapAgoMs: 200 }],
+      ],
+      ['app'],
+    ],
+  ])('%s', (_name, steps, outcomes) => {
+    expect(replay(steps)).toEqual(outcomes);
+  });
+});
+
 describe('decideLink after going back or forward, and in the background', () => {
   test.each<[string, Step[], Outcome[]]>([
     [

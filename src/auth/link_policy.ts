@@ -14,7 +14,8 @@ export type LinkDecision = 'load' | 'open-externally' | 'refuse';
  * What the engine says about the navigation (Android's WebResourceRequest),
  * and what our native side adds: how long ago the user tapped the asking web
  * view's current document (absent when not since it started), whether the
- * engine is going back or forward in that view's history, and which web view
+ * engine is going back or forward in that view's history, whether the view
+ * shows a document it reached by going back or forward, and which web view
  * asked (absent: the page's).
  */
 export type LinkRequest = {
@@ -23,6 +24,7 @@ export type LinkRequest = {
   isRedirect?: boolean;
   tapAgoMs?: number;
   isBackForward?: boolean;
+  pageFromHistory?: boolean;
   webViewId?: number;
 };
 
@@ -45,6 +47,8 @@ export type LinkChain = {
   byGesture: boolean;
   /** A back/forward navigation is on it: it never opens an app. */
   backForward: boolean;
+  /** Begun by a question asked on the document now shown: no page start has come since. */
+  begunOnPage: boolean;
   /** An app, a store page or a fallback was handed its address: it hands off no second one. */
   handedOff: boolean;
   /** Its latest top-frame navigation is still on its way: a server redirect is that navigation's. */
@@ -60,6 +64,7 @@ export const NO_CHAIN: LinkChain = {
   startedAt: -Infinity,
   byGesture: false,
   backForward: false,
+  begunOnPage: false,
   handedOff: false,
   inFlight: false,
   touchesFrom: -Infinity,
@@ -100,14 +105,43 @@ function chainOf(request: LinkRequest, chain: LinkChain, now: number): LinkChain
       ...NO_CHAIN,
       startedAt: touched ? touchedAt : now,
       byGesture: touched,
+      begunOnPage: true,
       touchesFrom: chain.touchesFrom,
     };
   }
   if (request.hasGesture === true) {
-    return { ...NO_CHAIN, startedAt: now, byGesture: true, touchesFrom: chain.touchesFrom };
+    return {
+      ...NO_CHAIN,
+      startedAt: now,
+      byGesture: true,
+      begunOnPage: true,
+      touchesFrom: chain.touchesFrom,
+    };
+  }
+  if (request.pageFromHistory === true && continuesFromBefore(request, chain)) {
+    return backForwardChain(chain, now);
   }
   return chain;
 }
+
+/**
+ * On a document reached by going back or forward, whether a script's
+ * navigation would continue a chain begun before that document: one begun
+ * before its page start, or any while the user has not touched the document
+ * (the native side forgets a touch at each page start, and a pop-up's page
+ * starts never reach JavaScript). Such a navigation is on the back/forward
+ * chain instead.
+ */
+const continuesFromBefore = (request: LinkRequest, chain: LinkChain) =>
+  !chain.begunOnPage || request.tapAgoMs === undefined;
+
+const backForwardChain = (chain: LinkChain, now: number): LinkChain => ({
+  ...NO_CHAIN,
+  startedAt: now,
+  backForward: true,
+  begunOnPage: true,
+  touchesFrom: chain.touchesFrom,
+});
 
 /** Whether the chain may still start an app, as Chrome's navigation chain rules allow. */
 const mayStartApp = (chain: LinkChain, now: number) =>
@@ -163,7 +197,8 @@ export function decideLink(
 /**
  * A new document started in the view: its navigation has arrived, so a later
  * server redirect is some other navigation's. The chain itself goes on: the
- * page's script may still navigate on it. A document reached by going back or
+ * page's script may still navigate on it (unless the document came from the
+ * history: see `continuesFromBefore`). A document reached by going back or
  * forward begins a chain of its own, on which nothing opens an app.
  */
 export function pageStarted(
@@ -171,10 +206,8 @@ export function pageStarted(
   now: number,
   how: { isBackForward?: boolean } = {},
 ): LinkChain {
-  if (how.isBackForward === true) {
-    return { ...NO_CHAIN, startedAt: now, backForward: true, touchesFrom: chain.touchesFrom };
-  }
-  return { ...chain, inFlight: false };
+  if (how.isBackForward === true) return backForwardChain(chain, now);
+  return { ...chain, inFlight: false, begunOnPage: false };
 }
 
 /**
