@@ -2561,7 +2561,9 @@ module.exports = [
 // tap, a hidden web view opens the portal's connection; during the splash, the engine starts.
 function warmUpRows() {
   const DOCUMENT =
-    'DATA https://portal.test/ <!doctype html><meta charset="utf-8"><link rel="preconnect" href="https://portal.test">';
+    'DATA https://portal.test/ <!doctype html><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'">` +
+    '<link rel="preconnect" href="https://portal.test">';
   const OPENS = [{ call: 'warmUpOpens' }, { call: 'mainThreadIdle' }];
   const NONE = { made: 0, waitingForIdle: 0 };
   const GONE = { made: 1, alive: 0, inAWindow: false, requests: [DOCUMENT], waitingForIdle: 0 };
@@ -2618,6 +2620,13 @@ function warmUpRows() {
       { made: 1, alive: 1 },
     ),
     row(
+      'its page loaded, the engine fetches nothing for it: no default icon from the portal, with its cookies',
+      ['WebView.loadDataWithBaseURL and the preconnect hint', 'IconHelper: the default favicon'],
+      [...OPENS, { call: 'warmUpPageFinished' }],
+      [],
+      { made: 1, fetched: [] },
+    ),
+    row(
       'then it is destroyed, and JavaScript told',
       ['WebView.loadDataWithBaseURL and the preconnect hint', 'View: drawn only in a window'],
       [...OPENS, { call: 'warmUpPageFinished' }, { call: 'timePasses', ms: 500 }],
@@ -2637,6 +2646,13 @@ function warmUpRows() {
       [...OPENS, { call: 'warmUpCloses' }],
       [RESOLVED],
       GONE,
+    ),
+    row(
+      'asked for while the app is in the background (its pause already passed): nothing is made',
+      'LifecycleEventListener.onHostPause',
+      [{ call: 'appBackground' }, ...OPENS],
+      [RESOLVED],
+      NONE,
     ),
     row(
       'closed before the idle moment: never made',
@@ -2666,6 +2682,16 @@ function warmUpRows() {
       [ENGINE_STARTED],
       NONE,
     ),
+    {
+      ...row(
+        "started by the launcher on Android 8.0 (no getWebViewClassLoader yet): the engine's code still loads on the background thread",
+        'WebViewCompat.startUpWebView',
+        [{ call: 'warmUpStartsEngine', launchedBy: 'launcher' }],
+        [ENGINE_STARTED],
+        NONE,
+      ),
+      sdk: 26,
+    },
     row(
       'asked twice: started once',
       'WebViewCompat.startUpWebView',

@@ -50,9 +50,17 @@ public class WebView extends AbsoluteLayout {
    */
   @AddedIn(28)
   public static ClassLoader getWebViewClassLoader() {
+    return getFactory().getClass().getClassLoader();
+  }
+
+  /**
+   * The platform's own entry to the engine (WebViewFactory.getProvider), private: before API 28
+   * androidx reaches it by reflection to load the engine's code. Each call records the load.
+   */
+  private static synchronized Object getFactory() {
     String thread = Thread.currentThread().getName();
     fakes.Calls.answer("engine code loaded on " + ("main".equals(thread) ? "the UI thread" : "thread " + thread));
-    return WebView.class.getClassLoader();
+    return new Object();
   }
 
   public static void setWebContentsDebuggingEnabled(boolean enabled) {

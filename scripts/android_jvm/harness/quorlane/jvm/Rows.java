@@ -207,7 +207,7 @@ public final class Rows {
   /**
    * The warm-up's hidden web views: how many were made and are still alive, whether any was
    * ever in a window (so could draw), what they were asked to load (all of them, in order), the
-   * last one's settings, and idle handlers still waiting.
+   * last one's settings, what the engine fetched by itself for their documents, and idle handlers still waiting.
    */
   static Map<String, Object> warmUp(Engine engine) {
     Map<String, Object> warmUp = new LinkedHashMap<>();
@@ -222,6 +222,7 @@ public final class Rows {
       settings.put("acceptThirdPartyCookies", CookieManager.getInstance().acceptThirdPartyCookies(last));
       warmUp.put("settings", settings);
     }
+    warmUp.put("fetched", engine.warmUpFetches);
     warmUp.put("waitingForIdle", Looper.myQueue().idleHandlersForEngine());
     return warmUp;
   }
