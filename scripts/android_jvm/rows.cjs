@@ -2693,6 +2693,20 @@ function warmUpRows() {
       sdk: 26,
     },
     row(
+      "no web view to load (none enabled, or one being updated): the engine's start gives up on its thread, and the app goes on",
+      ['WebViewCompat.startUpWebView', 'WebViewFactory: no web view to load'],
+      [{ call: 'webViewProviderFails' }, { call: 'warmUpStartsEngine', launchedBy: 'launcher' }],
+      [],
+      NONE,
+    ),
+    row(
+      'no web view to load: no hidden view, nothing thrown on the main thread, JavaScript told',
+      'WebViewFactory: no web view to load',
+      [{ call: 'webViewProviderFails' }, ...OPENS],
+      [RESOLVED],
+      NONE,
+    ),
+    row(
       'asked twice: started once',
       'WebViewCompat.startUpWebView',
       [

@@ -27,6 +27,7 @@ public class WebView extends AbsoluteLayout {
 
   private static final List<WebView> created = new ArrayList<>();
   private static boolean contentsDebuggingEnabled;
+  private static boolean providerMissing;
 
   private final WebSettings settings = new WebSettings();
   private final List<String> requests = new ArrayList<>();
@@ -41,6 +42,8 @@ public class WebView extends AbsoluteLayout {
 
   public WebView(Context context) {
     super(context);
+    // The provider is loaded first (WebView's ensureProviderCreated), or the constructor throws.
+    if (providerMissing) throw missingProvider();
     created.add(this);
   }
 
@@ -58,9 +61,21 @@ public class WebView extends AbsoluteLayout {
    * androidx reaches it by reflection to load the engine's code. Each call records the load.
    */
   private static synchronized Object getFactory() {
+    // WebViewFactory.getProvider: no web view package to load (none enabled, or one being
+    // updated) throws, wrapped as the platform wraps MissingWebViewPackageException.
+    if (providerMissing) throw missingProvider();
     String thread = Thread.currentThread().getName();
     fakes.Calls.answer("engine code loaded on " + ("main".equals(thread) ? "the UI thread" : "thread " + thread));
     return new Object();
+  }
+
+  private static RuntimeException missingProvider() {
+    return new android.util.AndroidRuntimeException("Failed to load WebView provider: No WebView installed");
+  }
+
+  /** Not platform API: from now on the web view's provider cannot be loaded. */
+  public static void providerMissingForEngine() {
+    providerMissing = true;
   }
 
   public static void setWebContentsDebuggingEnabled(boolean enabled) {
@@ -200,6 +215,7 @@ public class WebView extends AbsoluteLayout {
   public static void resetForEngine() {
     created.clear();
     contentsDebuggingEnabled = false;
+    providerMissing = false;
   }
 
   public boolean isDestroyedForEngine() {

@@ -185,6 +185,7 @@ final class Engine {
       }
       case "warmUpOpens" -> ownModule().openWarmUp(text(call, "origin", "https://portal.test"), App.toldJavaScript("warm-up"));
       case "warmUpCloses" -> ownModule().closeWarmUp();
+      case "webViewProviderFails" -> WebView.providerMissingForEngine();
       case "mainThreadIdle" -> {
         List<WebView> before = WebView.createdForEngine();
         Looper.myQueue().idleForEngine();

@@ -48,6 +48,10 @@ public final class Rows {
     Map<String, Object> table = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[0])));
     Map<String, Object> props = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[1])));
     Map<String, Object> build = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[2])));
+    // As Android's own handler does (RuntimeInit's KillApplicationHandler), an exception no thread
+    // catches ends the app: the row hears of it as an answer.
+    Thread.setDefaultUncaughtExceptionHandler(
+        (thread, e) -> Calls.answer("app killed: " + e.getClass().getSimpleName() + " uncaught on thread " + thread.getName()));
     App.configChanges = new HashSet<>(strings(build.get("configChanges")));
     Map<String, Integer> colors = new LinkedHashMap<>();
     ((Map<String, Object>) build.get("colors")).forEach((name, hex) -> colors.put(name, (int) Long.parseLong(((String) hex).substring(1), 16) | 0xFF000000));

@@ -46,13 +46,28 @@ final class PortalWarmUp implements LifecycleEventListener {
 
     private final ReactApplicationContext mContext;
     private final Handler mMain = new Handler(Looper.getMainLooper());
-    private final Executor mBackground =
+    private final Executor mStarter =
             Executors.newSingleThreadExecutor(
                     task -> {
                         Thread thread = new Thread(task, "web-engine-start");
                         thread.setDaemon(true);
                         return thread;
                     });
+    /**
+     * Runs androidx's start on our thread. A web view that cannot load (none enabled, or one being
+     * updated) throws there, which would end the app at the splash: the start is only ahead of
+     * time, so it gives up, and the portal screen meets the engine as it would have.
+     */
+    private final Executor mBackground =
+            task ->
+                    mStarter.execute(
+                            () -> {
+                                try {
+                                    task.run();
+                                } catch (RuntimeException engineUnavailable) {
+                                    // Nothing started; nothing to undo.
+                                }
+                            });
     private boolean mEngineStarted;
     private boolean mSwitchedOff;
     @Nullable private WebView mHidden;
@@ -122,7 +137,12 @@ final class PortalWarmUp implements LifecycleEventListener {
                     mWhenIdle =
                             () -> {
                                 mWhenIdle = null;
-                                create(origin);
+                                try {
+                                    create(origin);
+                                } catch (RuntimeException engineUnavailable) {
+                                    // No web view to be had: nothing opened ahead, JavaScript told.
+                                    close();
+                                }
                                 return false;
                             };
                     Looper.myQueue().addIdleHandler(mWhenIdle);
