@@ -3,6 +3,9 @@
 
 const LOGIN = 'https://portal.test/dashboard/login.php';
 const BANK_INTENT = 'intent://pay?order=7#Intent;scheme=bankapp;package=com.bank.app;end';
+// A bank app's payment screen by its action, with no data: started as the intent it describes.
+const PAY_ACTION_INTENT =
+  'intent:#Intent;action=com.bank.app.PAY;S.order=7;package=com.bank.app;launchFlags=0x7FFFFFFF;end';
 const BANK_INTENT_WITH_FALLBACK =
   'intent://pay?order=7#Intent;scheme=bankapp;package=com.bank.app;S.browser_fallback_url=https%3A%2F%2Fportal.test%2Fpay%2Fno-app;end';
 
@@ -41,7 +44,7 @@ const PAY_LOADS = {
 
 // The bank app a bank link names, and the page to fall back to without it.
 const BANK_HAND_OFF = {
-  target: 'bankapp://pay?order=7',
+  target: BANK_INTENT_WITH_FALLBACK,
   package: 'com.bank.app',
   fallback: 'https://portal.test/pay/no-app',
 };
@@ -1631,9 +1634,9 @@ module.exports = [
         hasGesture: true,
         jsAllows: false,
         jsHandsOff: {
-          target: 'bankapp://pay?order=7',
+          target: BANK_INTENT,
           package: 'com.bank.app',
-          storePage: 'market://details?id=com.bank.app',
+          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
         },
       },
     ],
@@ -1642,7 +1645,7 @@ module.exports = [
     answers: [
       `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
       'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
-      'Activity.startActivity(VIEW market://details?id=com.bank.app BROWSABLE NEW_TASK): com.android.vending',
+      'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): com.android.vending',
       'hand-off resolved: store',
     ],
     after: { requests: [`GET ${LOGIN}`] },
@@ -1659,9 +1662,9 @@ module.exports = [
         hasGesture: true,
         jsAllows: false,
         jsHandsOff: {
-          target: 'bankapp://pay?order=7',
+          target: BANK_INTENT,
           package: 'com.bank.app',
-          storePage: 'market://details?id=com.bank.app',
+          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
         },
       },
     ],
@@ -1670,7 +1673,7 @@ module.exports = [
     answers: [
       `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
       'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
-      'Activity.startActivity(VIEW market://details?id=com.bank.app BROWSABLE NEW_TASK): no activity',
+      'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): no activity',
       'hand-off resolved: nothing',
     ],
     after: { requests: [`GET ${LOGIN}`] },
@@ -1709,7 +1712,11 @@ module.exports = [
         mainFrame: true,
         hasGesture: true,
         jsAllows: false,
-        jsHandsOff: { target: 'guarded://open', fallback: 'https://portal.test/pay/no-app' },
+        jsHandsOff: {
+          target:
+            'intent://open#Intent;scheme=guarded;S.browser_fallback_url=https%3A%2F%2Fportal.test%2Fpay%2Fno-app;end',
+          fallback: 'https://portal.test/pay/no-app',
+        },
       },
     ],
     js: [
@@ -2554,6 +2561,314 @@ module.exports = [
       'ValueCallback.onReceiveValue([content://com.android.providers.media.documents/document/image%3A1234, content://media/external/file/1234])',
     ],
   },
+
+  // Taps that are not fingers: each reaches the engine without the view's touch or key dispatch.
+  ...[
+    ["a TalkBack double-tap on the form's button", 'accessibilityClick', 'WebContentsAccessibilityImpl.performAction'],
+    ["the keyboard's Go in the form's field", 'keyboardGo', 'ImeAdapterImpl.performEditorAction'],
+    ["the keyboard's Enter sent through its input connection", 'keyboardEnter', 'ImeAdapterImpl.performEditorAction'],
+  ].map(([how, via, source]) => ({
+    name: `${how} counts as the user's tap: the form's POST answered with a 302 to a bank link keeps it`,
+    from: [source, 'aw_content_browser_client: GETs only'],
+    apps: ['bank'],
+    engine: [
+      ...PAY_LOADS.engine,
+      { call: 'userActs', via },
+      { call: 'timePasses', ms: 300 },
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: BANK_INTENT_WITH_FALLBACK,
+        mainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_HAND_OFF,
+      },
+    ],
+    js: [
+      ...PAY_LOADS.js,
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: BANK_INTENT_WITH_FALLBACK,
+        isForMainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        tapAgoMs: { $between: [300, 1000] },
+      },
+    ],
+    indicator: 'hidden',
+    answers: [
+      `shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`,
+      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): com.bank.app',
+      'hand-off resolved: app',
+    ],
+  })),
+  {
+    name: "the keyboard's Next is no tap: it moves to the next field, and the POST's 302 to a bank link carries none",
+    from: ['ImeAdapterImpl.performEditorAction', 'aw_content_browser_client: GETs only'],
+    apps: ['bank'],
+    engine: [
+      ...PAY_LOADS.engine,
+      { call: 'userActs', via: 'keyboardNext' },
+      { call: 'timePasses', ms: 300 },
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: BANK_INTENT_WITH_FALLBACK,
+        mainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
+      },
+    ],
+    js: [
+      ...PAY_LOADS.js,
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: BANK_INTENT_WITH_FALLBACK,
+        isForMainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        tapAgoMs: { $absent: true },
+      },
+    ],
+    indicator: 'hidden',
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
+  },
+  {
+    name: "a TalkBack double-tap in the pop-up counts as the pop-up's own tap: its POST's 302 to a bank link keeps it",
+    from: [
+      'WebContentsAccessibilityImpl.performAction',
+      'aw_content_browser_client: GETs only',
+      "docs: onCreateWindow, the pop-up's client",
+    ],
+    apps: ['bank'],
+    engine: [
+      { call: 'onCreateWindow', isUserGesture: true },
+      { call: 'popUpNavigates', url: 'https://portal.test/dashboard/pay/secure.php', method: 'POST' },
+      { call: 'userActs', in: 'popUp', via: 'accessibilityClick' },
+      { call: 'timePasses', ms: 300 },
+      {
+        call: 'popUpNavigates',
+        url: BANK_INTENT_WITH_FALLBACK,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_HAND_OFF,
+      },
+    ],
+    js: [
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: BANK_INTENT_WITH_FALLBACK,
+        isForMainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        tapAgoMs: { $between: [300, 1000] },
+      },
+    ],
+    indicator: 'shown',
+    answers: [
+      'onCreateWindow = true, a web view handed over',
+      'pop-up loads POST https://portal.test/dashboard/pay/secure.php',
+      'pop-up navigation taken over',
+      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): com.bank.app',
+      'hand-off resolved: app',
+    ],
+    after: { popUpsShown: 1 },
+  },
+
+  {
+    name: "each web view's questions say which asked: the page's none, its pop-up's its own id",
+    from: ['AwContents.receivePopupContents: GET', 'CTS: a pop-up is asked', 'docs: onCreateWindow'],
+    engine: [
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: 'https://portal.test/dashboard/pay.php',
+        mainFrame: true,
+        hasGesture: true,
+      },
+      { call: 'onCreateWindow', isUserGesture: true },
+      { call: 'popUpNavigates', url: 'https://portal.test/dashboard/help.php' },
+    ],
+    js: [
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: 'https://portal.test/dashboard/pay.php',
+        webViewId: { $absent: true },
+      },
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: 'https://portal.test/dashboard/help.php',
+        webViewId: { $between: [1, 1000000] },
+      },
+    ],
+    indicator: 'shown',
+    answers: [
+      'shouldOverrideUrlLoading(https://portal.test/dashboard/pay.php) = false',
+      'onCreateWindow = true, a web view handed over',
+      'pop-up loads GET https://portal.test/dashboard/help.php',
+    ],
+  },
+
+  // Every form a browser reads: the intent an intent: address describes, started as Chrome starts it.
+  {
+    name: 'an intent: with an action and a package but no data starts that action in the named app, its flags limited',
+    from: ['Intent.parseUri', 'ExternalNavigationHandler'],
+    apps: ['bankPay'],
+    engine: [
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: PAY_ACTION_INTENT,
+        mainFrame: true,
+        hasGesture: true,
+        jsAllows: false,
+        jsHandsOff: {
+          target: PAY_ACTION_INTENT,
+          package: 'com.bank.app',
+          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
+        },
+      },
+    ],
+    js: [{ event: 'onShouldStartLoadWithRequest', url: PAY_ACTION_INTENT }],
+    indicator: 'shown',
+    answers: [
+      `shouldOverrideUrlLoading(${PAY_ACTION_INTENT}) = true`,
+      'Activity.startActivity(com.bank.app.PAY null BROWSABLE package=com.bank.app NEW_TASK flags=0x2c083810): com.bank.app',
+      'hand-off resolved: app',
+    ],
+  },
+  {
+    name: "an intent: naming another app's activity reaches only what its filters let in: the component is dropped",
+    from: ['Intent.parseUri', 'ExternalNavigationHandler'],
+    apps: ['bank', 'tool'],
+    engine: [
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: 'intent://wipe#Intent;scheme=tool;component=com.tool.app/.Wipe;end',
+        mainFrame: true,
+        hasGesture: true,
+        jsAllows: false,
+        jsHandsOff: { target: 'intent://wipe#Intent;scheme=tool;component=com.tool.app/.Wipe;end' },
+      },
+    ],
+    js: [
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: 'intent://wipe#Intent;scheme=tool;component=com.tool.app/.Wipe;end',
+      },
+    ],
+    indicator: 'shown',
+    answers: [
+      'shouldOverrideUrlLoading(intent://wipe#Intent;scheme=tool;component=com.tool.app/.Wipe;end) = true',
+      'Activity.startActivity(VIEW tool://wipe BROWSABLE NEW_TASK): no activity',
+      'hand-off resolved: nothing',
+    ],
+  },
+  {
+    name: 'a store page goes to the Play Store only, though another store claims market:',
+    from: ['Intent.parseUri', 'ExternalNavigationHandler'],
+    apps: ['store', 'otherStore'],
+    engine: [
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: BANK_INTENT,
+        mainFrame: true,
+        hasGesture: true,
+        jsAllows: false,
+        jsHandsOff: {
+          target: BANK_INTENT,
+          package: 'com.bank.app',
+          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
+        },
+      },
+    ],
+    js: [{ event: 'onShouldStartLoadWithRequest', url: BANK_INTENT }],
+    indicator: 'shown',
+    answers: [
+      `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
+      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
+      'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): com.android.vending',
+      'hand-off resolved: store',
+    ],
+  },
+  {
+    name: "a back/forward navigation's redirect to a bank link opens no app, though the user touched the page: its fallback loads",
+    from: ['NavigationControllerImpl: a history navigation on its way', 'aw_content_browser_client: GETs only'],
+    apps: ['bank'],
+    engine: [
+      ...LOGIN_LOADS.engine,
+      { call: 'onPageStarted', url: 'https://portal.test/dashboard/pay.php' },
+      { call: 'doUpdateVisitedHistory', url: 'https://portal.test/dashboard/pay.php' },
+      { call: 'onPageFinished', url: 'https://portal.test/dashboard/pay.php' },
+      { call: 'userTouches' },
+      { call: 'historyNavigates', by: -1 },
+      { call: 'timePasses', ms: 300 },
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: BANK_INTENT_WITH_FALLBACK,
+        mainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
+      },
+    ],
+    js: [
+      ...LOGIN_LOADS.js,
+      { event: 'topLoadingStart', url: 'https://portal.test/dashboard/pay.php' },
+      { event: 'topLoadingFinish', url: 'https://portal.test/dashboard/pay.php' },
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: BANK_INTENT_WITH_FALLBACK,
+        isForMainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        isBackForward: true,
+        tapAgoMs: { $between: [300, 1000] },
+      },
+    ],
+    indicator: 'hidden',
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
+  },
+  {
+    name: "a form's POST redirected to a bank link after a pushState is no back/forward: the touch keeps it",
+    from: ['NavigationControllerImpl: a history navigation on its way', 'AwWebContentsObserver: same-document'],
+    apps: ['bank'],
+    engine: [
+      ...LOGIN_LOADS.engine,
+      { call: 'doUpdateVisitedHistory', url: 'https://portal.test/dashboard/login.php?step=2' },
+      { call: 'userTouches' },
+      { call: 'timePasses', ms: 300 },
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: BANK_INTENT_WITH_FALLBACK,
+        mainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_HAND_OFF,
+      },
+    ],
+    js: [
+      ...LOGIN_LOADS.js,
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: BANK_INTENT_WITH_FALLBACK,
+        isForMainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        isBackForward: { $absent: true },
+        tapAgoMs: { $between: [300, 1000] },
+      },
+    ],
+    indicator: 'hidden',
+    answers: [
+      `shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`,
+      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): com.bank.app',
+      'hand-off resolved: app',
+    ],
+  },
   ...warmUpRows(),
 ];
 
@@ -2668,6 +2983,19 @@ function warmUpRows() {
       [RESOLVED],
       { made: 2, alive: 1, requests: [DOCUMENT, DOCUMENT], waitingForIdle: 0 },
     ),
+    {
+      name: 'warm-up: the renderer it shares with the portal screen goes: destroyed, handled, the app lives',
+      from: ['WebViewClient.onRenderProcessGone', 'View: drawn only in a window'],
+      engine: [...LOGIN_LOADS.engine, ...OPENS, { call: 'onRenderProcessGone', didCrash: true }],
+      js: [...LOGIN_LOADS.js, { event: 'topRenderProcessGone', didCrash: true }],
+      indicator: 'hidden',
+      answers: [
+        'onRenderProcessGone(portal web view) = true',
+        RESOLVED,
+        'onRenderProcessGone(warm-up web view) = true',
+      ],
+      after: { appKilled: false, warmUp: GONE, popUpWebViewsAlive: 0 },
+    },
     row(
       'an origin that is not a bare web origin: nothing is made',
       'WebView.loadDataWithBaseURL and the preconnect hint',

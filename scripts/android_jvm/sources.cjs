@@ -209,6 +209,12 @@ module.exports = {
     "engine: SelectFileDialog.java (chromium ui/android) onIntentCompleted and GetDisplayNameTask (a pick under the app's own folder, as a file: path or a content: address it resolves to, refuses the whole answer), isPathUnderAppDir, isContentUriUnderAppDir; SelectFileDialogTest.java testFilePathTasks (the data folder and anything in it refused); platform: PackageManager.java resolveContentProvider (which app a content: authority belongs to), Intent.java getClipData (several files picked)",
   'AwContents: a blank pop-up written by its opener':
     "engine: AwContents.java (chromium android_webview) supplyContentsForPopup and the opener's document.write into the new window (its address stays about:blank while it shows what the opener wrote); platform: WebChromeClient.java onCreateWindow",
+  'WebContentsAccessibilityImpl.performAction':
+    "engine: WebContentsAccessibilityImpl.java (chromium content/public/android) performAction: an accessibility service acts on a virtual node of the page through the web view's AccessibilityNodeProvider (AccessibilityNodeInfo.ACTION_CLICK clicks it), not through the view's dispatchTouchEvent; platform: View.java getAccessibilityNodeProvider (AOSP frameworks/base), AccessibilityNodeProvider.performAction",
+  'ImeAdapterImpl.performEditorAction':
+    "engine: ImeAdapterImpl.java and ThreadedInputConnection.java (chromium content/public/android) performEditorAction: IME_ACTION_NEXT and IME_ACTION_PREVIOUS move the focus, every other action is sent as an Enter key press; sendKeyEvent: the keyboard's keys go to the page through the input connection the view's onCreateInputConnection returned, not through dispatchKeyEvent; platform: InputConnectionWrapper.java (AOSP frameworks/base)",
+  'Intent.parseUri':
+    'platform: Intent.java (AOSP frameworks/base) parseUri and toUri (URI_INTENT_SCHEME: the data before #Intent;, then action, category, type, launchFlags, package, component, scheme, SEL and typed extras up to end; android-app://PACKAGE[/SCHEME[/AUTHORITY/PATH]]); chromium: ExternalNavigationHandler.java shouldOverrideUrlLoading (the address read by Intent.parseUri), sanitizeQueryIntentActivitiesIntent (launch flags limited to ALLOWED_INTENT_FLAGS, CATEGORY_BROWSABLE, component and selector cleared), sendIntentToMarket (the store page for com.android.vending only)',
   'MessageQueue.IdleHandler: an idle moment':
     'platform: MessageQueue.java (AOSP frameworks/base) next: idle handlers run once the queue has no message due; queueIdle answering false removes the handler; removeIdleHandler before then means it never runs',
   'View: drawn only in a window':
@@ -225,4 +231,6 @@ module.exports = {
     'platform: WebViewFactory.java (AOSP frameworks/base) getProvider: with no web view package to load (none enabled, or the one in use being updated) it throws an AndroidRuntimeException wrapping MissingWebViewPackageException, from any thread that asks, the WebView constructor included (WebView.java ensureProviderCreated); RuntimeInit.java KillApplicationHandler: an exception no thread catches ends the app',
   "Intent: the launcher's start":
     'platform: Intent.java (AOSP frameworks/base) CATEGORY_LAUNCHER: the activity is in the launcher, which starts it with ACTION_MAIN and that category; any other start (a link, another app) carries another intent',
+  'NavigationControllerImpl: a history navigation on its way':
+    "engine: navigation_controller_impl.cc (chromium content/browser) GetCurrentEntryIndex (the pending entry's index while a back/forward navigation is on its way, else the last committed one's) and GetVisibleEntry (no pending history entry is shown: the address stays the committed page's); AwContents.java getNavigationHistory (WebView.copyBackForwardList's current entry) and getUrl; aw_content_browser_client.cc ShouldOverrideUrlLoading (a back/forward navigation is asked about only through its redirects)",
 };

@@ -13,24 +13,29 @@ describe('handToPhone', () => {
   // fallback or opens the store page; here what JavaScript hands it.
   test.each([
     [
-      'a chat link: its app, only from its package, else its fallback page',
+      'a chat link: the intent itself, only from its package, else its fallback page',
       CHAT,
-      ['whatsapp://send/?phone=234', 'com.whatsapp', 'https://chat.example/send', null],
+      [CHAT, 'com.whatsapp', 'https://chat.example/send', null],
     ],
     [
       'a named package and no fallback: its store page after the app',
       'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
       [
-        'bankapp://x',
+        'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
         'com.bank.app',
         null,
         'market://details?id=com.bank.app&referrer=com.quorlane.app',
       ],
     ],
     [
-      'a package only: straight to its store page',
+      'a package only: the intent itself, then its store page',
       'intent:#Intent;package=com.bank.app;end',
-      [null, 'com.bank.app', null, 'market://details?id=com.bank.app&referrer=com.quorlane.app'],
+      [
+        'intent:#Intent;package=com.bank.app;end',
+        'com.bank.app',
+        null,
+        'market://details?id=com.bank.app&referrer=com.quorlane.app',
+      ],
     ],
     [
       'a phone number: the dialer, from any package',

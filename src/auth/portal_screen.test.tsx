@@ -171,7 +171,9 @@ describe('a bank app behind a form’s post, as the engine rows send it', () => 
   const asks = (call: Call) =>
     call.call === 'shouldOverrideUrlLoading' ||
     (call.call === 'popUpNavigates' && (call.method ?? 'GET') === 'GET');
-  const touched = sequences.filter((row) => row.engine.some((c) => c.call === 'userTouches'));
+  const touched = sequences.filter((row) =>
+    row.engine.some((c) => c.call === 'userTouches' || c.call === 'userActs'),
+  );
 
   test.each(touched.map((row) => [row.name, row] as const))('%s', (_name, row) => {
     const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
@@ -361,7 +363,7 @@ describe('the embedded browser', () => {
       false,
       [
         [
-          'bankapp://x',
+          'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
           'com.bank.app',
           null,
           'market://details?id=com.bank.app&referrer=com.quorlane.app',
@@ -398,13 +400,7 @@ describe('the embedded browser', () => {
     // The same lock as the navigation's answer: the native side loads the
     // fallback in the page's web view, or in the pop-up's when it asked.
     expect(handOff.mock.calls).toEqual([
-      [
-        answer.mock.calls[0]![1],
-        'whatsapp://send/?phone=234',
-        'com.whatsapp',
-        'https://chat.example/send?phone=234',
-        null,
-      ],
+      [answer.mock.calls[0]![1], chat, 'com.whatsapp', 'https://chat.example/send?phone=234', null],
     ]);
     expect(view.commands).toEqual([]);
   });
@@ -414,11 +410,7 @@ describe('the embedded browser', () => {
     const APP = 'intent://pay#Intent;scheme=examplebank;package=com.example.bank;end';
     const REDIRECT: Flags = { isForMainFrame: true, hasGesture: false, isRedirect: true };
     test.each<[string, (view: MockWebView) => void, string[]]>([
-      [
-        'opens within 15 s of the tap',
-        () => act(() => jest.advanceTimersByTime(15_000)),
-        ['examplebank://pay'],
-      ],
+      ['opens within 15 s of the tap', () => act(() => jest.advanceTimersByTime(15_000)), [APP]],
       ['later, not', () => act(() => jest.advanceTimersByTime(15_001)), []],
       [
         'once the tapped page has started, not (a form’s post there with no touch since)',
@@ -428,7 +420,7 @@ describe('the embedded browser', () => {
       [
         'after a script’s navigation on the tapped chain, still',
         (view) => navigate(view, 'https://pay.example/auto', { ...TAP, hasGesture: false }),
-        ['examplebank://pay'],
+        [APP],
       ],
       ['after the app went to the background, not', () => fire(() => appGoesTo('background')), []],
     ])('%s', (_name, between, handedOff) => {
@@ -439,6 +431,40 @@ describe('the embedded browser', () => {
       expect(navigate(view, APP, REDIRECT)).toBe(false);
       expect(handOff.mock.calls.map(([, target]) => target)).toEqual(handedOff);
     });
+  });
+
+  // Each web view has its own chain: the native side names a pop-up's questions.
+  test.each<[string, Flags & { webViewId?: number }, Flags & { webViewId?: number }, string[]]>([
+    [
+      'a tap in the pop-up gives the page’s redirect no credit',
+      { ...TAP, webViewId: 3 },
+      { isForMainFrame: true, hasGesture: false, isRedirect: true },
+      [],
+    ],
+    [
+      'a tap in the page gives the pop-up’s redirect no credit',
+      TAP,
+      { isForMainFrame: true, hasGesture: false, isRedirect: true, webViewId: 3 },
+      [],
+    ],
+    [
+      'a tap in the pop-up keeps its own redirect',
+      { ...TAP, webViewId: 3 },
+      { isForMainFrame: true, hasGesture: false, isRedirect: true, webViewId: 3 },
+      ['intent://pay#Intent;scheme=examplebank;package=com.example.bank;end'],
+    ],
+  ])('%s', (_name, tap, redirect, handedOff) => {
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
+    const { view } = openPortal();
+    expect(navigate(view, 'https://pay.example/bank', tap)).toBe(true);
+    expect(
+      navigate(
+        view,
+        'intent://pay#Intent;scheme=examplebank;package=com.example.bank;end',
+        redirect,
+      ),
+    ).toBe(false);
+    expect(handOff.mock.calls.map(([, target]) => target)).toEqual(handedOff);
   });
 
   test('leaves pop-up windows to the engine: none is ever loaded into the page', () => {

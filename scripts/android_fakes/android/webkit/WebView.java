@@ -47,6 +47,43 @@ public class WebView extends AbsoluteLayout {
     created.add(this);
   }
 
+  // The engine's accessibility tree and editor: an accessibility service's click on a node, or
+  // the keyboard's action key in a field, goes to the page through these, not the view's dispatch.
+  private final android.view.accessibility.AccessibilityNodeProvider engineNodes =
+      new android.view.accessibility.AccessibilityNodeProvider() {
+        @Override
+        public boolean performAction(int virtualViewId, int action, android.os.Bundle arguments) {
+          return true;
+        }
+      };
+  private final android.view.inputmethod.InputConnection engineEditor =
+      new android.view.inputmethod.InputConnection() {
+        @Override
+        public boolean performEditorAction(int editorAction) {
+          return true;
+        }
+
+        @Override
+        public boolean sendKeyEvent(android.view.KeyEvent event) {
+          return true;
+        }
+
+        @Override
+        public boolean commitText(CharSequence text, int newCursorPosition) {
+          return true;
+        }
+      };
+
+  @Override
+  public android.view.accessibility.AccessibilityNodeProvider getAccessibilityNodeProvider() {
+    return engineNodes;
+  }
+
+  @Override
+  public android.view.inputmethod.InputConnection onCreateInputConnection(android.view.inputmethod.EditorInfo outAttrs) {
+    return engineEditor;
+  }
+
   /**
    * Loading the engine's code, the heavy part of its start: recorded with the thread that paid
    * for it (the run's main thread is the UI thread).
@@ -239,5 +276,20 @@ public class WebView extends AbsoluteLayout {
 
   public void setProgressForEngine(int progress) {
     this.progress = progress;
+  }
+
+  // The history as the engine keeps it: committed entries, and the entry a back/forward
+  // navigation on its way goes to (-1: none). The address shown stays the committed one.
+  private List<String> historyUrls = new ArrayList<>();
+  private int pendingHistoryIndex = -1;
+
+  public void setHistoryForEngine(List<String> urls, int pendingIndex) {
+    historyUrls = new ArrayList<>(urls);
+    pendingHistoryIndex = pendingIndex;
+  }
+
+  public WebBackForwardList copyBackForwardList() {
+    int current = pendingHistoryIndex >= 0 ? pendingHistoryIndex : historyUrls.size() - 1;
+    return WebBackForwardList.ofForEngine(historyUrls, current);
   }
 }

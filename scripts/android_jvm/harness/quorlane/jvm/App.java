@@ -92,19 +92,24 @@ final class App {
   record JavaScript(boolean allows, long answersAfterMs, Map<String, Object> handsOff) {}
 
   /** Other apps on the phone, as their manifests' view filters declare them. */
-  record PhoneApp(String packageName, String scheme, boolean browsable, boolean startable) {}
+  /** An app beside ours: its view filter's scheme, or (`action` set) a filter for that action with no data. */
+  record PhoneApp(String packageName, String scheme, boolean browsable, boolean startable, String action) {}
 
   static final Map<String, PhoneApp> PHONE_APPS =
       Map.of(
-          "bank", new PhoneApp("com.bank.app", "bankapp", true, true),
+          "bank", new PhoneApp("com.bank.app", "bankapp", true, true, null),
           // Claims the bank's scheme: only the bank's package= keeps a link from it.
-          "lookalike", new PhoneApp("com.lookalike.app", "bankapp", true, true),
+          "lookalike", new PhoneApp("com.lookalike.app", "bankapp", true, true, null),
           // Never opted in to being opened from the web (no BROWSABLE in its filter).
-          "tool", new PhoneApp("com.tool.app", "tool", false, true),
+          "tool", new PhoneApp("com.tool.app", "tool", false, true, null),
           // Its activity is not exported: a start from another app throws SecurityException.
-          "guarded", new PhoneApp("com.guarded.app", "guarded", true, false),
-          "dialer", new PhoneApp("com.android.dialer", "tel", true, true),
-          "store", new PhoneApp("com.android.vending", "market", true, true));
+          "guarded", new PhoneApp("com.guarded.app", "guarded", true, false, null),
+          "dialer", new PhoneApp("com.android.dialer", "tel", true, true, null),
+          "store", new PhoneApp("com.android.vending", "market", true, true, null),
+          // Another store claiming market: the Play page goes to the Play Store only.
+          "otherStore", new PhoneApp("com.other.store", "market", true, true, null),
+          // The bank app's payment screen, open to the web for its action, with no data.
+          "bankPay", new PhoneApp("com.bank.app", null, true, true, "com.bank.app.PAY"));
 
   /**
    * @param storageWritable false: the app's storage is full, so no capture file can be made
@@ -351,7 +356,7 @@ final class App {
     List<PhoneApp> takers = new ArrayList<>();
     for (String name : installedApps) {
       PhoneApp app = PHONE_APPS.get(name);
-      if (app == null || !app.scheme().equals(scheme)) continue;
+      if (app == null || app.action() != null || !app.scheme().equals(scheme)) continue;
       if (categories.contains(Intent.CATEGORY_BROWSABLE) && !app.browsable()) continue;
       if (categories.stream().anyMatch(c -> !c.equals(Intent.CATEGORY_BROWSABLE) && !c.equals(Intent.CATEGORY_DEFAULT))) continue;
       if (intent.getPackage() != null && !intent.getPackage().equals(app.packageName())) continue;
@@ -379,7 +384,18 @@ final class App {
       case Intent.ACTION_GET_CONTENT -> installedApps.contains("files") ? "files" : null;
       case android.provider.MediaStore.ACTION_IMAGE_CAPTURE, android.provider.MediaStore.ACTION_VIDEO_CAPTURE ->
           installedApps.contains("camera") ? "camera" : null;
-      default -> null;
+      default -> {
+        // An action with no data: the apps whose filter names that action.
+        Set<String> categories = intent.getCategories() == null ? Set.of() : intent.getCategories();
+        yield PHONE_APPS.entrySet().stream()
+            .filter(e -> installedApps.contains(e.getKey()) && action.equals(e.getValue().action()) && intent.getData() == null)
+            .map(Map.Entry::getValue)
+            .filter(app -> !categories.contains(Intent.CATEGORY_BROWSABLE) || app.browsable())
+            .filter(app -> intent.getPackage() == null || intent.getPackage().equals(app.packageName()))
+            .map(PhoneApp::packageName)
+            .findFirst()
+            .orElse(null);
+      }
     };
   }
 
@@ -485,6 +501,8 @@ final class App {
     if (intent.getComponent() != null) text.append(" component=").append(intent.getComponent().getPackageName());
     if (intent.getSelector() != null) text.append(" selector");
     if ((intent.getFlags() & Intent.FLAG_ACTIVITY_NEW_TASK) != 0) text.append(" NEW_TASK");
+    int otherFlags = intent.getFlags() & ~Intent.FLAG_ACTIVITY_NEW_TASK;
+    if (otherFlags != 0) text.append(String.format(" flags=0x%08x", otherFlags));
     return text.toString();
   }
 

@@ -117,6 +117,10 @@ final class Engine {
       case "popUpNavigates" -> popUpNavigates(call);
       case "popUpClosesItself" -> chromeOf(lastPopUp()).onCloseWindow(lastPopUp());
       case "userTouches" -> userTouches(view(call), text(call, "key", null), flag(call, "obscured", false));
+      case "userActs" -> userActs(view(call), text(call, "via", null));
+      // The page goes back or forward in its history (history.back()): on its way, the engine's
+      // current entry is the one it goes to, while the page shown stays the committed one.
+      case "historyNavigates" -> webView.setHistoryForEngine(history, history.size() - 1 + number(call, "by", -1));
       case "onConsoleMessage" -> consoleMessage(call);
       case "timePasses" -> android.os.SystemClock.passForEngine(number(call, "ms", 0));
       case "lookAtScreen" -> Calls.answer("on screen: " + onScreen());
@@ -410,6 +414,27 @@ final class Engine {
     view.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, code));
   }
 
+  /**
+   * The user acting on the page other than by the view's own touch and keys: `via`
+   * `accessibilityClick` (an accessibility service clicks a node of the page through the view's
+   * node provider: TalkBack's double-tap, Switch Access, Voice Access), `keyboardGo` or
+   * `keyboardNext` (the soft keyboard's action key through the view's input connection), or
+   * `keyboardEnter` (the keyboard's Enter sent as a key through the same connection).
+   */
+  private static void userActs(WebView view, String via) {
+    switch (via) {
+      case "accessibilityClick" -> view.getAccessibilityNodeProvider().performAction(1, android.view.accessibility.AccessibilityNodeInfo.ACTION_CLICK, null);
+      case "keyboardGo" -> view.onCreateInputConnection(new android.view.inputmethod.EditorInfo()).performEditorAction(android.view.inputmethod.EditorInfo.IME_ACTION_GO);
+      case "keyboardNext" -> view.onCreateInputConnection(new android.view.inputmethod.EditorInfo()).performEditorAction(android.view.inputmethod.EditorInfo.IME_ACTION_NEXT);
+      case "keyboardEnter" -> {
+        android.view.inputmethod.InputConnection editor = view.onCreateInputConnection(new android.view.inputmethod.EditorInfo());
+        editor.sendKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, KeyEvent.KEYCODE_ENTER));
+        editor.sendKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, KeyEvent.KEYCODE_ENTER));
+      }
+      default -> throw new IllegalArgumentException("userActs via " + via);
+    }
+  }
+
   /** How the app's JavaScript answers this call's question: `jsAllows`, `jsAnswersAfterMs`, `jsHandsOff`. */
   @SuppressWarnings("unchecked")
   private static App.JavaScript javaScript(Map<String, Object> call) {
@@ -513,7 +538,7 @@ final class Engine {
       WebViewClient viewClient = view.getWebViewClient();
       // A web view without a client answers as the platform's default does.
       boolean handled = (viewClient != null ? viewClient : new WebViewClient()).onRenderProcessGone(view, EngineObjects.renderProcessGone(crashed));
-      String which = view == webView ? "portal web view" : "pop-up web view";
+      String which = view == webView ? "portal web view" : warmUpViews.contains(view) ? "warm-up web view" : "pop-up web view";
       Calls.answer("onRenderProcessGone(" + which + ") = " + handled);
       if (!handled) appKilled = true;
     }
@@ -590,6 +615,7 @@ final class Engine {
 
   private void showPage(String url, int progress) {
     webView.setPageForEngine(url, "Portal", progress, history.size() > 1);
+    webView.setHistoryForEngine(history, -1);
   }
 
   private WebViewClient client() {

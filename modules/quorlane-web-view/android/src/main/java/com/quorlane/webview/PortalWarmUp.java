@@ -119,9 +119,10 @@ final class PortalWarmUp implements LifecycleEventListener {
 
     /**
      * At the main thread's next idle moment, a web view that is never attached (so never drawn)
-     * loads a document on `origin` from memory: no request, no script, nothing fetched or stored; its one
-     * hint asks the engine to open the portal's connection. The promise resolves when the view is
-     * gone, whatever the reason; one view at a time, and none while the app is in the background.
+     * loads a document on `origin` from memory: no request, no script, nothing fetched or stored;
+     * its one hint asks the engine to open the portal's connection. The promise resolves when the
+     * view is gone, whatever the reason; one view at a time, and none while the app is in the
+     * background.
      */
     void open(String origin, Promise promise) {
         mMain.post(
