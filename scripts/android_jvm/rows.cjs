@@ -2295,22 +2295,23 @@ module.exports = [
   },
 
   {
-    name: 'a TLS error while the web view has no address yet is cancelled: no crash, nothing logged',
+    name: "a TLS error while the engine reports no address (getUrl() null) ends the page's load: no crash, nothing logged",
     from: 'onReceivedSslError: no address yet',
     engine: [
       { call: 'onProgressChanged', progress: 10 },
-      { call: 'onReceivedSslError', url: 'https://cdn.elsewhere.test/font.woff2', primaryError: 3, mainFrame: false },
+      { call: 'onReceivedSslError', url: LOGIN, primaryError: 3, noAddress: true },
     ],
     js: [
       { event: 'topLoadingProgress' },
+      { event: 'topLoadingFinish', url: LOGIN, loading: false },
       {
-        event: 'topLoadingSubResourceError',
-        url: 'https://cdn.elsewhere.test/font.woff2',
+        event: 'topLoadingError',
+        url: LOGIN,
         code: 3,
         description: 'SSL error: The certificate authority is not trusted',
       },
     ],
-    indicator: 'shown',
+    indicator: 'hidden',
     answers: ['SslErrorHandler.cancel()'],
     after: { logged: [], appKilled: false },
   },
@@ -2499,6 +2500,22 @@ module.exports = [
           'content://com.quorlane.app.captures/captures/image-5.jpg',
         ],
       },
+    ],
+    js: [...LOGIN_LOADS.js],
+    indicator: 'hidden',
+    answers: [
+      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
+      'onShowFileChooser = true',
+      'ValueCallback.onReceiveValue(null)',
+    ],
+  },
+  {
+    name: "a picker's answer with the app's own file under a user prefix (0@, read as the phone's own user): the page gets none",
+    from: ["SelectFileDialog: the app's own files", 'ContentResolver: a user prefix in the authority'],
+    engine: [
+      ...LOGIN_LOADS.engine,
+      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      { call: 'activityResult', result: 'ok', uri: 'content://0@com.quorlane.app.captures/captures/image-5.jpg' },
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
