@@ -5,6 +5,9 @@ import type { Spec } from '../modules/quorlane-web-view/src/NativeQuorlaneWebVie
 
 const QuorlaneWebView: Spec = {
   handOff: async () => 'nothing',
+  startWebEngine: () => {},
+  openWarmUp: async () => {},
+  closeWarmUp: () => {},
 };
 
 export default QuorlaneWebView;

@@ -26,6 +26,7 @@ import { startPortal } from '../portal/server.mjs';
 import { ROOT, copyProject, hermesBundle, run } from '../scripts/project_copy.mjs';
 import { floorHtml } from './floor_page.mjs';
 import { heavyAnimationJson } from '../test_support/heavy_animation.js';
+import { linkDecisionRows } from './link_decision.mjs';
 import { arrivalProbe, startTaskTrace, tasksSinceArrival } from './main_thread.mjs';
 import { slowLinkFigures, slowLinkRows } from './slow_link.mjs';
 
@@ -553,6 +554,7 @@ const rows = [
   ],
   ['Frames alive on the entry page', `${e.framesAlive} (child frames ${e.childFrames})`, '', '0'],
   ...slowLinkRows(figures.slowLink),
+  ...linkDecisionRows(QUICK),
 ];
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length), 6));
 const line = (r) => r.map((cell, i) => cell.padEnd(widths[i])).join('  ');

@@ -56,7 +56,7 @@ test.describe('the payment page', () => {
   };
   const toStore: HandOff = {
     target: app,
-    storePage: 'market://details?id=com.example.bank',
+    storePage: 'market://details?id=com.example.bank&referrer=com.quorlane.app',
     package: 'com.example.bank',
   };
   const routes: [string, string, (frame: FrameLocator) => Promise<void>, HandOff][] = [
@@ -106,12 +106,49 @@ test.describe('the payment page', () => {
         press(frame),
       ]);
       expect(redirect.status()).toBe(302);
-      expect(handOffFor(redirect.headers().location!)).toEqual(handOff);
+      const location = redirect.headers().location!;
+      expect(handOffFor(location)).toEqual({ ...handOff, intent: location });
       // No browser has the app: the payment page stays, the same document.
       await page.waitForTimeout(500);
       expect(await body.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
     });
   }
+
+  test('the order check sends the page to the bank app’s route by script, a second after the tap', async ({
+    entryPage: page,
+  }) => {
+    const frame = await openPayment(page);
+    const [redirect] = await Promise.all([
+      page
+        .context()
+        .waitForEvent(
+          'response',
+          (r) => r.url() === `${PORTAL_ORIGIN}/dashboard/pay/bank.php?via=store`,
+        ),
+      frame
+        .getByRole('button', {
+          name: 'Pay with the bank app after checking the order, else its store page',
+        })
+        .click(),
+    ]);
+    await expect(frame.locator('#bank-out')).toHaveText('checking the order…');
+    const location = redirect.headers().location!;
+    expect(handOffFor(location)).toEqual({ ...toStore, intent: location });
+  });
+
+  test('the checkout in a frame links to the bank app, and its script tries it untapped', async ({
+    entryPage: page,
+  }) => {
+    const checkout = (await openPayment(page)).frameLocator(
+      'iframe[title="Checkout by Example Pay"]',
+    );
+    const link = checkout.getByRole('link', { name: 'Open bank app', exact: true });
+    const address = (await link.getAttribute('href'))!;
+    expect(handOffFor(address)).toEqual({ ...toStore, intent: address });
+    await expect(checkout.locator('#checkout-out')).toHaveText(
+      'the checkout tried to open the bank app by itself',
+    );
+  });
 
   test('the bank’s own page is on the portal’s other host, and links back; the preview names no host', async ({
     entryPage: page,
@@ -150,7 +187,8 @@ test.describe('the payment page', () => {
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(16_000);
     expect(answer.status()).toBe(302);
-    expect(handOffFor(answer.headers().location!)).toEqual(toPayment);
+    const location = answer.headers().location!;
+    expect(handOffFor(location)).toEqual({ ...toPayment, intent: location });
   });
 
   test('the fallback address says it came back: in the page, or in the new window that asked', async ({

@@ -1,11 +1,19 @@
 // The stand-in portal's payment page, as third-party payment pages do it: a
 // card form posted into a pop-up "3-D Secure" window that answers its opener
-// and closes, and "pay with the bank app" links that the server answers with a
-// redirect to an `intent:` address for an app no phone has. pages.mjs serves them.
+// and closes, "pay with the bank app" links that the server answers with a
+// redirect to an `intent:` address for an app no phone has, buttons whose
+// script sends the page there after checking the order, and a payment
+// provider's checkout in a frame with its own "open bank app" link. pages.mjs
+// serves them.
 
 export const PAYMENT_PATH = '/dashboard/pay.php';
 const SECURE_PATH = '/dashboard/pay/secure.php';
 const BANK_PATH = '/dashboard/pay/bank.php';
+const CHECKOUT_PATH = '/dashboard/pay/checkout.php';
+// How long the page "checks the order" before its script sends it on: within
+// the engine's 5 s of user activation the navigation still carries the tap;
+// the longer one carries none.
+const CHECK_MS = { quick: 1000, slow: 16_000 };
 // The bank's own card check, reached by a redirect in the page itself, on the
 // portal's other loopback name: the same server, but another origin.
 const AWAY_PATH = '/dashboard/pay/away.php';
@@ -59,8 +67,15 @@ const bankLinks =
   `<li><a href="${BANK_PATH}?via=popup" target="_blank" rel="opener">Pay with the bank app in a new window</a></li>` +
   `<li><a href="${BANK_PATH}?via=late">Pay with the bank app, the bank answering after ${LATE_REDIRECT_MS / 1000} s</a></li>` +
   `<li><form method="post" action="${BANK_PATH}?via=post"><input type="hidden" name="order" value="${ORDER.id}">` +
+  '<label>Payer reference<input name="reference" value="airtime" enterkeyhint="go" autocomplete="off"></label>' +
   '<button type="submit" class="quiet">Pay with the bank app by a form (POST)</button></form></li>' +
+  `<li><button onclick="payAfterCheck(${CHECK_MS.quick})">Pay with the bank app after checking the order, else its store page</button></li>` +
+  `<li><button class="quiet" onclick="payAfterCheck(${CHECK_MS.slow})">Pay with the bank app after a ${CHECK_MS.slow / 1000} s check, else its store page</button></li>` +
   '</ul><output id="bank-out"></output>';
+
+const checkoutFrame =
+  `<iframe src="${CHECKOUT_PATH}" title="Checkout by Example Pay" ` +
+  'style="width:100%;height:15rem;border:1px solid #ccc;border-radius:8px"></iframe>';
 
 const PAYMENT_SCRIPT = `
   // A line in the page's console, which a phone's log must not show in a release build.
@@ -69,6 +84,11 @@ const PAYMENT_SCRIPT = `
   function openSecureWindow() {
     const secure = window.open('', '${SECURE_WINDOW}');
     say('card-out', secure ? 'waiting for 3-D Secure in its window…' : 'window.open gave no window');
+  }
+  // The page checks the order, then its script sends it to the bank app's route.
+  function payAfterCheck(ms) {
+    say('bank-out', 'checking the order…');
+    setTimeout(() => { location.href = '${BANK_PATH}?via=store'; }, ms);
   }
   // The bank app's fallback comes back here: in the page, or in the pop-up that asked.
   if (new URLSearchParams(location.search).get('from') === '${FALLBACK_FROM}') {
@@ -93,6 +113,7 @@ const paymentPage = () => ({
     `<h2>Card</h2>${cardForm}` +
     `<p><a href="${AWAY_PATH}">Check the card on the bank's own page (another host)</a></p>` +
     `<h2>Bank app</h2>${bankLinks}` +
+    `<h2>Checkout in a frame</h2>${checkoutFrame}` +
     '<nav><a href="/dashboard/checks.php">Web-view checks</a><a href="/">All pages</a></nav>' +
     `<script>${PAYMENT_SCRIPT}</script>`,
 });
@@ -122,6 +143,20 @@ const securePage = () => ({
     `<script>${SECURE_SCRIPT}</script>`,
 });
 
+// A payment provider's checkout, framed by the payment page: a tap on its
+// link opens the bank app (or its store page); its own script trying the same
+// without a tap opens nothing.
+const checkoutPage = (origin) => ({
+  title: 'Checkout',
+  body:
+    `<p>Example Pay · ${price} to Quorlane</p>` +
+    `<p><a href="${bankIntent(origin, 'store')}">Open bank app</a></p>` +
+    `<p><a href="${bankIntent(origin, 'fallback')}">Open bank app, else come back to the payment page</a></p>` +
+    '<output id="checkout-out"></output>' +
+    `<script>setTimeout(() => { document.getElementById('checkout-out').textContent = ` +
+    `'the checkout tried to open the bank app by itself'; location.href = ${JSON.stringify(bankIntent(origin, 'store'))}; }, 500);</script>`,
+});
+
 // The bank's page, on the other host: it says where it is and links back.
 const bankPage = (origin) => ({
   title: "Your bank's page",
@@ -142,6 +177,7 @@ const BANK_ROUTES = { GET: ['fallback', 'store', 'popup', 'late'], POST: ['post'
 export function paymentAnswer(method, path, query, origin) {
   if (path === PAYMENT_PATH && method === 'GET') return paymentPage();
   if (path === SECURE_PATH && method === 'POST') return securePage();
+  if (path === CHECKOUT_PATH && method === 'GET') return checkoutPage(origin);
   if (path === AWAY_PATH && method === 'GET') {
     return { location: `${otherOrigin(origin)}${BANK_PAGE_PATH}` };
   }

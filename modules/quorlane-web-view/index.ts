@@ -21,3 +21,20 @@ export function handOff(
 ): Promise<string> {
   return native().handOff(lockIdentifier, target, packageName, fallback, storePage);
 }
+
+/** Starts the web engine where nobody waits (the native side decides whether it may). */
+export function startWebEngine(): void {
+  NativeQuorlaneWebView?.startWebEngine();
+}
+
+/**
+ * Opens the portal's connection from a hidden web view; resolves once that view
+ * is gone (at once where the module is not built in: there is nothing to warm).
+ */
+export function openWarmUp(origin: string): Promise<void> {
+  return NativeQuorlaneWebView?.openWarmUp(origin) ?? Promise.resolve();
+}
+
+export function closeWarmUp(): void {
+  NativeQuorlaneWebView?.closeWarmUp();
+}

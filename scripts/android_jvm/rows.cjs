@@ -3,6 +3,9 @@
 
 const LOGIN = 'https://portal.test/dashboard/login.php';
 const BANK_INTENT = 'intent://pay?order=7#Intent;scheme=bankapp;package=com.bank.app;end';
+// A bank app's payment screen by its action, with no data: started as the intent it describes.
+const PAY_ACTION_INTENT =
+  'intent:#Intent;action=com.bank.app.PAY;S.order=7;package=com.bank.app;launchFlags=0x7FFFFFFF;end';
 const BANK_INTENT_WITH_FALLBACK =
   'intent://pay?order=7#Intent;scheme=bankapp;package=com.bank.app;S.browser_fallback_url=https%3A%2F%2Fportal.test%2Fpay%2Fno-app;end';
 
@@ -49,10 +52,12 @@ const PAY_LOADS = {
 
 // The bank app a bank link names, and the page to fall back to without it.
 const BANK_HAND_OFF = {
-  target: 'bankapp://pay?order=7',
+  target: BANK_INTENT_WITH_FALLBACK,
   package: 'com.bank.app',
   fallback: 'https://portal.test/pay/no-app',
 };
+// What JavaScript hands off for it on a chain no tap (or a stale one) began: the fallback alone.
+const BANK_FALLBACK_ONLY = { fallback: 'https://portal.test/pay/no-app' };
 
 module.exports = [
   {
@@ -1637,9 +1642,9 @@ module.exports = [
         hasGesture: true,
         jsAllows: false,
         jsHandsOff: {
-          target: 'bankapp://pay?order=7',
+          target: BANK_INTENT,
           package: 'com.bank.app',
-          storePage: 'market://details?id=com.bank.app',
+          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
         },
       },
     ],
@@ -1648,7 +1653,7 @@ module.exports = [
     answers: [
       `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
       'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
-      'Activity.startActivity(VIEW market://details?id=com.bank.app BROWSABLE NEW_TASK): com.android.vending',
+      'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): com.android.vending',
       'hand-off resolved: store',
     ],
     after: { requests: [`GET ${LOGIN}`] },
@@ -1665,9 +1670,9 @@ module.exports = [
         hasGesture: true,
         jsAllows: false,
         jsHandsOff: {
-          target: 'bankapp://pay?order=7',
+          target: BANK_INTENT,
           package: 'com.bank.app',
-          storePage: 'market://details?id=com.bank.app',
+          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
         },
       },
     ],
@@ -1676,7 +1681,7 @@ module.exports = [
     answers: [
       `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
       'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
-      'Activity.startActivity(VIEW market://details?id=com.bank.app BROWSABLE NEW_TASK): no activity',
+      'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): no activity',
       'hand-off resolved: nothing',
     ],
     after: { requests: [`GET ${LOGIN}`] },
@@ -1715,7 +1720,11 @@ module.exports = [
         mainFrame: true,
         hasGesture: true,
         jsAllows: false,
-        jsHandsOff: { target: 'guarded://open', fallback: 'https://portal.test/pay/no-app' },
+        jsHandsOff: {
+          target:
+            'intent://open#Intent;scheme=guarded;S.browser_fallback_url=https%3A%2F%2Fportal.test%2Fpay%2Fno-app;end',
+          fallback: 'https://portal.test/pay/no-app',
+        },
       },
     ],
     js: [
@@ -2091,7 +2100,7 @@ module.exports = [
     ],
   },
   {
-    name: "a typed letter is no tap: a form's POST then answered with a 302 to a bank link carries none",
+    name: "a typed letter is no tap: a form's POST then answered with a 302 to a bank link carries none, and its fallback loads",
     from: ['View.dispatchTouchEvent', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2105,6 +2114,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2119,10 +2129,10 @@ module.exports = [
       },
     ],
     indicator: 'hidden',
-    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`],
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
   },
   {
-    name: "a form's POST whose 302 to a bank link comes 16 s after the tap: JavaScript is told so, and refuses",
+    name: "a form's POST whose 302 to a bank link comes 16 s after the tap: JavaScript is told so, and loads its fallback",
     from: ['View.dispatchTouchEvent', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2136,6 +2146,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2150,10 +2161,10 @@ module.exports = [
       },
     ],
     indicator: 'hidden',
-    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`],
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
   },
   {
-    name: "a tap on the page before the one that posts started: its POST's 302 to a bank link carries no tap",
+    name: "a tap on the page before the one that posts started: its POST's 302 to a bank link carries no tap, and its fallback loads",
     from: ['View.dispatchTouchEvent', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2179,6 +2190,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2208,6 +2220,7 @@ module.exports = [
     answers: [
       'shouldOverrideUrlLoading(https://portal.test/dashboard/pay/secure.php) = false',
       `shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`,
+      'hand-off resolved: fallback',
     ],
   },
   {
@@ -2253,7 +2266,7 @@ module.exports = [
     after: { requests: [`GET ${LOGIN}`], popUpRequests: ['GET https://portal.test/pay/no-app'], popUpsShown: 1 },
   },
   {
-    name: "a tap in the pop-up before its page started: that page's POST and 302 to a bank link carry no tap",
+    name: "a tap in the pop-up before its page started: that page's POST and 302 to a bank link carry no tap, its fallback loads in it",
     from: [
       'View.dispatchTouchEvent',
       'aw_content_browser_client: GETs only',
@@ -2272,7 +2285,14 @@ module.exports = [
         isRedirect: true,
       },
       { call: 'timePasses', ms: 200 },
-      { call: 'popUpNavigates', url: BANK_INTENT_WITH_FALLBACK, hasGesture: false, isRedirect: true, jsAllows: false },
+      {
+        call: 'popUpNavigates',
+        url: BANK_INTENT_WITH_FALLBACK,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
+      },
     ],
     js: [
       {
@@ -2298,6 +2318,7 @@ module.exports = [
       'pop-up loads POST https://portal.test/dashboard/pay/secure.php',
       'pop-up loads GET https://portal.test/dashboard/pay/done.php',
       'pop-up navigation taken over',
+      'hand-off resolved: fallback',
     ],
     after: { popUpsShown: 1 },
   },
@@ -2366,7 +2387,7 @@ module.exports = [
     after: { popUpsShown: 0, popUpWebViewsAlive: 0, appKilled: false },
   },
   {
-    name: "a touch through another app's window over the page is no tap: the POST's 302 to a bank link carries none",
+    name: "a touch through another app's window over the page is no tap: the POST's 302 to a bank link carries none, and its fallback loads",
     from: ['View.onFilterTouchEventForSecurity', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2380,6 +2401,7 @@ module.exports = [
         hasGesture: false,
         isRedirect: true,
         jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
       },
     ],
     js: [
@@ -2394,10 +2416,10 @@ module.exports = [
       },
     ],
     indicator: 'hidden',
-    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`],
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
   },
   {
-    name: "a tap through another app's window over the pop-up neither closes it nor counts in its page",
+    name: "a tap through another app's window over the pop-up neither closes it nor counts in its page: its fallback loads in it",
     from: ['View.onFilterTouchEventForSecurity', 'aw_content_browser_client: GETs only'],
     apps: ['bank'],
     engine: [
@@ -2406,7 +2428,14 @@ module.exports = [
       { call: 'tap', label: 'Close', obscured: true },
       { call: 'userTouches', in: 'popUp', obscured: true },
       { call: 'timePasses', ms: 300 },
-      { call: 'popUpNavigates', url: BANK_INTENT_WITH_FALLBACK, hasGesture: false, isRedirect: true, jsAllows: false },
+      {
+        call: 'popUpNavigates',
+        url: BANK_INTENT_WITH_FALLBACK,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
+      },
       { call: 'lookAtScreen' },
     ],
     js: [
@@ -2425,6 +2454,7 @@ module.exports = [
       'onCreateWindow = true, a web view handed over',
       'pop-up loads GET https://acs.bank.test/3ds/challenge?tx=41',
       'pop-up navigation taken over',
+      'hand-off resolved: fallback',
       "on screen: the pop-up's web view over the portal page",
     ],
     after: { popUpsShown: 1 },
@@ -2534,4 +2564,379 @@ module.exports = [
       '[content://com.android.providers.media.documents/document/image%3A1234, content://media/external/file/1234]',
     ),
   },
+
+  // Taps that are not fingers: each reaches the engine without the view's touch or key dispatch.
+  ...[
+    ["a TalkBack double-tap on the form's button", 'accessibilityClick', 'WebContentsAccessibilityImpl.performAction'],
+    ["the keyboard's Go in the form's field", 'keyboardGo', 'ImeAdapterImpl.performEditorAction'],
+    ["the keyboard's Enter sent through its input connection", 'keyboardEnter', 'ImeAdapterImpl.performEditorAction'],
+  ].map(([how, via, source]) => ({
+    name: `${how} counts as the user's tap: the form's POST answered with a 302 to a bank link keeps it`,
+    from: [source, 'aw_content_browser_client: GETs only'],
+    apps: ['bank'],
+    engine: [
+      ...PAY_LOADS.engine,
+      { call: 'userActs', via },
+      { call: 'timePasses', ms: 300 },
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: BANK_INTENT_WITH_FALLBACK,
+        mainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_HAND_OFF,
+      },
+    ],
+    js: [
+      ...PAY_LOADS.js,
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: BANK_INTENT_WITH_FALLBACK,
+        isForMainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        tapAgoMs: { $between: [300, 1000] },
+      },
+    ],
+    indicator: 'hidden',
+    answers: [
+      `shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`,
+      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): com.bank.app',
+      'hand-off resolved: app',
+    ],
+  })),
+  {
+    name: "the keyboard's Next is no tap: it moves to the next field, and the POST's 302 to a bank link carries none",
+    from: ['ImeAdapterImpl.performEditorAction', 'aw_content_browser_client: GETs only'],
+    apps: ['bank'],
+    engine: [
+      ...PAY_LOADS.engine,
+      { call: 'userActs', via: 'keyboardNext' },
+      { call: 'timePasses', ms: 300 },
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: BANK_INTENT_WITH_FALLBACK,
+        mainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
+      },
+    ],
+    js: [
+      ...PAY_LOADS.js,
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: BANK_INTENT_WITH_FALLBACK,
+        isForMainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        tapAgoMs: { $absent: true },
+      },
+    ],
+    indicator: 'hidden',
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
+  },
+  {
+    name: "a TalkBack double-tap in the pop-up counts as the pop-up's own tap: its POST's 302 to a bank link keeps it",
+    from: [
+      'WebContentsAccessibilityImpl.performAction',
+      'aw_content_browser_client: GETs only',
+      "docs: onCreateWindow, the pop-up's client",
+    ],
+    apps: ['bank'],
+    engine: [
+      { call: 'onCreateWindow', isUserGesture: true },
+      { call: 'popUpNavigates', url: 'https://portal.test/dashboard/pay/secure.php', method: 'POST' },
+      { call: 'userActs', in: 'popUp', via: 'accessibilityClick' },
+      { call: 'timePasses', ms: 300 },
+      {
+        call: 'popUpNavigates',
+        url: BANK_INTENT_WITH_FALLBACK,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_HAND_OFF,
+      },
+    ],
+    js: [
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: BANK_INTENT_WITH_FALLBACK,
+        isForMainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        tapAgoMs: { $between: [300, 1000] },
+      },
+    ],
+    indicator: 'shown',
+    answers: [
+      'onCreateWindow = true, a web view handed over',
+      'pop-up loads POST https://portal.test/dashboard/pay/secure.php',
+      'pop-up navigation taken over',
+      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): com.bank.app',
+      'hand-off resolved: app',
+    ],
+    after: { popUpsShown: 1 },
+  },
+
+  {
+    name: "each web view's questions say which asked: the page's none, its pop-up's its own id",
+    from: ['AwContents.receivePopupContents: GET', 'CTS: a pop-up is asked', 'docs: onCreateWindow'],
+    engine: [
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: 'https://portal.test/dashboard/pay.php',
+        mainFrame: true,
+        hasGesture: true,
+      },
+      { call: 'onCreateWindow', isUserGesture: true },
+      { call: 'popUpNavigates', url: 'https://portal.test/dashboard/help.php' },
+    ],
+    js: [
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: 'https://portal.test/dashboard/pay.php',
+        webViewId: { $absent: true },
+      },
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: 'https://portal.test/dashboard/help.php',
+        webViewId: { $between: [1, 1000000] },
+      },
+    ],
+    indicator: 'shown',
+    answers: [
+      'shouldOverrideUrlLoading(https://portal.test/dashboard/pay.php) = false',
+      'onCreateWindow = true, a web view handed over',
+      'pop-up loads GET https://portal.test/dashboard/help.php',
+    ],
+  },
+
+  // Every form a browser reads: the intent an intent: address describes, started as Chrome starts it.
+  {
+    name: 'an intent: with an action and a package but no data starts that action in the named app, its flags limited',
+    from: ['Intent.parseUri', 'ExternalNavigationHandler'],
+    apps: ['bankPay'],
+    engine: [
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: PAY_ACTION_INTENT,
+        mainFrame: true,
+        hasGesture: true,
+        jsAllows: false,
+        jsHandsOff: {
+          target: PAY_ACTION_INTENT,
+          package: 'com.bank.app',
+          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
+        },
+      },
+    ],
+    js: [{ event: 'onShouldStartLoadWithRequest', url: PAY_ACTION_INTENT }],
+    indicator: 'shown',
+    answers: [
+      `shouldOverrideUrlLoading(${PAY_ACTION_INTENT}) = true`,
+      'Activity.startActivity(com.bank.app.PAY null BROWSABLE package=com.bank.app NEW_TASK flags=0x2c083810): com.bank.app',
+      'hand-off resolved: app',
+    ],
+  },
+  {
+    name: "an intent: naming another app's activity reaches only what its filters let in: the component is dropped",
+    from: ['Intent.parseUri', 'ExternalNavigationHandler'],
+    apps: ['bank', 'tool'],
+    engine: [
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: 'intent://wipe#Intent;scheme=tool;component=com.tool.app/.Wipe;end',
+        mainFrame: true,
+        hasGesture: true,
+        jsAllows: false,
+        jsHandsOff: { target: 'intent://wipe#Intent;scheme=tool;component=com.tool.app/.Wipe;end' },
+      },
+    ],
+    js: [
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: 'intent://wipe#Intent;scheme=tool;component=com.tool.app/.Wipe;end',
+      },
+    ],
+    indicator: 'shown',
+    answers: [
+      'shouldOverrideUrlLoading(intent://wipe#Intent;scheme=tool;component=com.tool.app/.Wipe;end) = true',
+      'Activity.startActivity(VIEW tool://wipe BROWSABLE NEW_TASK): no activity',
+      'hand-off resolved: nothing',
+    ],
+  },
+  {
+    name: 'a store page goes to the Play Store only, though another store claims market:',
+    from: ['Intent.parseUri', 'ExternalNavigationHandler'],
+    apps: ['store', 'otherStore'],
+    engine: [
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: BANK_INTENT,
+        mainFrame: true,
+        hasGesture: true,
+        jsAllows: false,
+        jsHandsOff: {
+          target: BANK_INTENT,
+          package: 'com.bank.app',
+          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
+        },
+      },
+    ],
+    js: [{ event: 'onShouldStartLoadWithRequest', url: BANK_INTENT }],
+    indicator: 'shown',
+    answers: [
+      `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
+      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
+      'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): com.android.vending',
+      'hand-off resolved: store',
+    ],
+  },
+  ...warmUpRows(),
 ];
+
+// The warm-up (modules/quorlane-web-view PortalWarmUp.java): while the entry page waits for a
+// tap, a hidden web view opens the portal's connection; during the splash, the engine starts.
+function warmUpRows() {
+  const DOCUMENT =
+    'DATA https://portal.test/ <!doctype html><meta charset="utf-8"><link rel="preconnect" href="https://portal.test">';
+  const OPENS = [{ call: 'warmUpOpens' }, { call: 'mainThreadIdle' }];
+  const NONE = { made: 0, waitingForIdle: 0 };
+  const GONE = { made: 1, alive: 0, inAWindow: false, requests: [DOCUMENT], waitingForIdle: 0 };
+  const RESOLVED = 'warm-up resolved: null';
+  const ENGINE_STARTED = 'engine code loaded on thread web-engine-start';
+  const row = (name, from, engine, answers, warmUp) => ({
+    name: `warm-up: ${name}`,
+    from,
+    engine,
+    js: [],
+    indicator: 'shown',
+    answers,
+    after: { warmUp, popUpWebViewsAlive: 0 },
+  });
+  return [
+    row(
+      'nothing is made before the main thread is idle',
+      'MessageQueue.IdleHandler: an idle moment',
+      [{ call: 'warmUpOpens' }],
+      [],
+      { made: 0, waitingForIdle: 1 },
+    ),
+    row(
+      'at the idle moment a web view outside any window loads a document on the portal origin from memory: one hint, no request, no script, nothing stored',
+      [
+        'MessageQueue.IdleHandler: an idle moment',
+        'View: drawn only in a window',
+        'WebView.loadDataWithBaseURL and the preconnect hint',
+      ],
+      OPENS,
+      [],
+      {
+        made: 1,
+        alive: 1,
+        inAWindow: false,
+        requests: [DOCUMENT],
+        settings: {
+          javaScriptEnabled: false,
+          domStorageEnabled: false,
+          allowFileAccess: false,
+          allowContentAccess: false,
+          geolocationEnabled: false,
+          saveFormData: false,
+          acceptThirdPartyCookies: false,
+        },
+        waitingForIdle: 0,
+      },
+    ),
+    row(
+      'its page loaded, it stays a moment for the hint to reach the engine',
+      'WebView.loadDataWithBaseURL and the preconnect hint',
+      [...OPENS, { call: 'warmUpPageFinished' }, { call: 'timePasses', ms: 400 }],
+      [],
+      { made: 1, alive: 1 },
+    ),
+    row(
+      'then it is destroyed, and JavaScript told',
+      ['WebView.loadDataWithBaseURL and the preconnect hint', 'View: drawn only in a window'],
+      [...OPENS, { call: 'warmUpPageFinished' }, { call: 'timePasses', ms: 500 }],
+      [RESOLVED],
+      GONE,
+    ),
+    row(
+      'the app goes to the background: destroyed',
+      'LifecycleEventListener.onHostPause',
+      [...OPENS, { call: 'appBackground' }],
+      [RESOLVED],
+      GONE,
+    ),
+    row(
+      'the portal screen opens (JavaScript closes it): destroyed',
+      'View: drawn only in a window',
+      [...OPENS, { call: 'warmUpCloses' }],
+      [RESOLVED],
+      GONE,
+    ),
+    row(
+      'closed before the idle moment: never made',
+      'MessageQueue.IdleHandler: an idle moment',
+      [{ call: 'warmUpOpens' }, { call: 'warmUpCloses' }, { call: 'mainThreadIdle' }],
+      [RESOLVED],
+      NONE,
+    ),
+    row(
+      'opened again: one at a time, the first destroyed',
+      'View: drawn only in a window',
+      [...OPENS, ...OPENS],
+      [RESOLVED],
+      { made: 2, alive: 1, requests: [DOCUMENT, DOCUMENT], waitingForIdle: 0 },
+    ),
+    row(
+      'an origin that is not a bare web origin: nothing is made',
+      'WebView.loadDataWithBaseURL and the preconnect hint',
+      [{ call: 'warmUpOpens', origin: 'https://portal.test"><script>alert(1)</script>' }, { call: 'mainThreadIdle' }],
+      [RESOLVED],
+      NONE,
+    ),
+    row(
+      "started by the launcher: the engine's code loads on a background thread, and nothing on the UI thread",
+      ['WebViewCompat.startUpWebView', "Intent: the launcher's start"],
+      [{ call: 'warmUpStartsEngine', launchedBy: 'launcher' }],
+      [ENGINE_STARTED],
+      NONE,
+    ),
+    row(
+      'asked twice: started once',
+      'WebViewCompat.startUpWebView',
+      [
+        { call: 'warmUpStartsEngine', launchedBy: 'launcher' },
+        { call: 'warmUpStartsEngine', launchedBy: 'launcher' },
+      ],
+      [ENGINE_STARTED],
+      NONE,
+    ),
+    row(
+      'a debug build started with noWarmUp (a tester measuring without): neither the engine nor the hidden view',
+      'WebViewCompat.startUpWebView',
+      [{ call: 'warmUpStartsEngine', launchedBy: 'launcher', debugBuild: true, noWarmUp: true }, ...OPENS],
+      [RESOLVED],
+      NONE,
+    ),
+    row(
+      'a release build started with noWarmUp: warmed as any',
+      'WebViewCompat.startUpWebView',
+      [{ call: 'warmUpStartsEngine', launchedBy: 'launcher', noWarmUp: true }, ...OPENS],
+      [ENGINE_STARTED],
+      { made: 1, alive: 1, waitingForIdle: 0 },
+    ),
+    row(
+      'started by a link, not the launcher: the engine is not started',
+      "Intent: the launcher's start",
+      [{ call: 'warmUpStartsEngine', launchedBy: 'link' }],
+      [],
+      NONE,
+    ),
+  ];
+}

@@ -1,7 +1,7 @@
 import QuorlaneWebView from '../../modules/quorlane-web-view/src/NativeQuorlaneWebView';
 
 import { handToPhone } from './hand_off';
-import { handOffFor } from './link_policy';
+import { handOffFor, type HandOff } from './link_policy';
 
 const LOCK = 7;
 const CHAT =
@@ -13,19 +13,29 @@ describe('handToPhone', () => {
   // fallback or opens the store page; here what JavaScript hands it.
   test.each([
     [
-      'a chat link: its app, only from its package, else its fallback page',
+      'a chat link: the intent itself, only from its package, else its fallback page',
       CHAT,
-      ['whatsapp://send/?phone=234', 'com.whatsapp', 'https://chat.example/send', null],
+      [CHAT, 'com.whatsapp', 'https://chat.example/send', null],
     ],
     [
       'a named package and no fallback: its store page after the app',
       'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
-      ['bankapp://x', 'com.bank.app', null, 'market://details?id=com.bank.app'],
+      [
+        'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
+        'com.bank.app',
+        null,
+        'market://details?id=com.bank.app&referrer=com.quorlane.app',
+      ],
     ],
     [
-      'a package only: straight to its store page',
+      'a package only: the intent itself, then its store page',
       'intent:#Intent;package=com.bank.app;end',
-      [null, 'com.bank.app', null, 'market://details?id=com.bank.app'],
+      [
+        'intent:#Intent;package=com.bank.app;end',
+        'com.bank.app',
+        null,
+        'market://details?id=com.bank.app&referrer=com.quorlane.app',
+      ],
     ],
     [
       'a phone number: the dialer, from any package',
@@ -36,6 +46,29 @@ describe('handToPhone', () => {
     const handOff = jest.spyOn(QuorlaneWebView!, 'handOff').mockResolvedValue('app');
     await expect(handToPhone(handOffFor(url)!, LOCK)).resolves.toBe('app');
     expect(handOff.mock.calls).toEqual([[LOCK, ...fields]]);
+  });
+
+  test.each<[string, HandOff, (number | string | null)[][]]>([
+    [
+      'a frame’s app, without its fallback: it would replace the page around the frame',
+      {
+        target: 'bankapp://x',
+        package: 'com.bank.app',
+        fallback: 'https://a.example/',
+        inFrame: true,
+      },
+      [[LOCK, 'bankapp://x', 'com.bank.app', null, null]],
+    ],
+    ['a frame’s fallback alone: nothing', { fallback: 'https://a.example/', inFrame: true }, []],
+    [
+      'the page’s fallback alone: loaded in the page',
+      { fallback: 'https://a.example/' },
+      [[LOCK, null, null, 'https://a.example/', null]],
+    ],
+  ])('hands over %s', async (_name, how, calls) => {
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff').mockResolvedValue('app');
+    await handToPhone(how, LOCK);
+    expect(handOff.mock.calls).toEqual(calls);
   });
 
   test.each([

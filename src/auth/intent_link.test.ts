@@ -68,7 +68,7 @@ describe('parseIntent reads what Android reads', () => {
         's.s=%2B32767',
         'end',
       ),
-      ZXING,
+      { ...ZXING, action: 'android.intent.action.VIEW' },
     ],
     ['an extra with no = before its ; takes an empty value', fields('S.a', 'S.b=1', 'end'), ZXING],
     ['bounds in another form are no bounds', fields('sourceBounds=wide', 'end'), ZXING],
@@ -82,6 +82,154 @@ describe('parseIntent reads what Android reads', () => {
       fields('d.a=NaN', 'd.b=-Infinity', 'd.c=0x1p3', 'd.d=%202.5%20', 'd.e=7.', 'end'),
       ZXING,
     ],
+    [
+      'the store page’s referrer, decoded',
+      fields('S.market_referrer=utm_source%3Dportal%26x%3D1', 'end'),
+      { ...ZXING, marketReferrer: 'utm_source=portal&x=1' },
+    ],
+    [
+      'a selector’s action is its own',
+      'intent:#Intent;package=com.x;SEL;action=android.test.FOO;end',
+      { package: 'com.x' },
+    ],
+    // AOSP CTS android.content.cts.IntentTest.testUris: each intent: form, and
+    // the android-app: form of the same intent.
+    ...(
+      [
+        ['intent:#Intent;action=android.test.FOO;end', { action: 'android.test.FOO' }],
+        ['intent:#Intent;category=android.test.FOO;end', {}],
+        [
+          'intent:#Intent;action=android.test.FOO;launchFlags=0x20;end',
+          { action: 'android.test.FOO' },
+        ],
+        [
+          'intent://www.example.com/blah#Intent;scheme=http;end',
+          { data: 'http://www.example.com/blah', scheme: 'http' },
+        ],
+        [
+          'intent://www.example.com/blah#Intent;scheme=http;component=com.exfoo/com.argh.Bar;end',
+          { data: 'http://www.example.com/blah', scheme: 'http', componentPackage: 'com.exfoo' },
+        ],
+        [
+          'intent://www.example.com/blah#fragment#Intent;scheme=http;end',
+          { data: 'http://www.example.com/blah#fragment', scheme: 'http' },
+        ],
+        [
+          'intent://www.example.com/blah#Intent;scheme=http;action=android.test.foo;end',
+          { data: 'http://www.example.com/blah', scheme: 'http', action: 'android.test.foo' },
+        ],
+        [
+          'intent:foo#Intent;scheme=mailto;type=image/foo;end',
+          { data: 'mailto:foo', scheme: 'mailto' },
+        ],
+        [
+          'intent:foo#Intent;scheme=mailto;S.string=text;end',
+          { data: 'mailto:foo', scheme: 'mailto' },
+        ],
+        [
+          'intent:#Intent;action=android.test.FOO;S.string=text;end',
+          { action: 'android.test.FOO' },
+        ],
+        [
+          'intent:foo#Intent;scheme=mailto;i.int=1000;end',
+          { data: 'mailto:foo', scheme: 'mailto' },
+        ],
+        [
+          'intent:foo#Intent;scheme=mailto;l.long=1000;end',
+          { data: 'mailto:foo', scheme: 'mailto' },
+        ],
+        [
+          'intent:foo#Intent;scheme=mailto;B.boolean=true;end',
+          { data: 'mailto:foo', scheme: 'mailto' },
+        ],
+        [
+          'intent:foo#Intent;scheme=mailto;f.float=10.4;end',
+          { data: 'mailto:foo', scheme: 'mailto' },
+        ],
+        [
+          'intent:foo#Intent;scheme=mailto;d.double=10.4;end',
+          { data: 'mailto:foo', scheme: 'mailto' },
+        ],
+        ['intent:#Intent;S.string=text;i.int=1000;l.long=1000;B.boolean=true;f.float=10.4;end', {}],
+        [
+          'intent:foo#Intent;scheme=mailto;SEL;scheme=foobar;action=android.test.FOO;end',
+          { data: 'mailto:foo', scheme: 'mailto' },
+        ],
+        [
+          'intent:foo#Intent;scheme=mailto;SEL;action=android.test.FOO;package=com.myapp;end',
+          { data: 'mailto:foo', scheme: 'mailto' },
+        ],
+        [
+          'intent:#Intent;action=android.test.FOO;package=com.myapp;end',
+          { action: 'android.test.FOO', package: 'com.myapp' },
+        ],
+        [
+          'android-app://com.myapp#Intent;action=android.test.FOO;end',
+          { action: 'android.test.FOO', package: 'com.myapp' },
+        ],
+        ['android-app://com.myapp', { action: 'android.intent.action.MAIN', package: 'com.myapp' }],
+        [
+          'android-app://com.myapp#Intent;action=android.intent.action.VIEW;end',
+          { action: 'android.intent.action.VIEW', package: 'com.myapp' },
+        ],
+        [
+          'android-app://com.myapp#Intent;action=android.intent.action.VIEW;category=android.test.FOO;end',
+          { action: 'android.intent.action.VIEW', package: 'com.myapp' },
+        ],
+        [
+          'android-app://com.myapp#Intent;action=android.test.FOO;launchFlags=0x20;end',
+          { action: 'android.test.FOO', package: 'com.myapp' },
+        ],
+        [
+          'android-app://com.myapp/http/www.example.com/blah',
+          { data: 'http://www.example.com/blah', package: 'com.myapp' },
+        ],
+        [
+          'android-app://com.myapp/http/www.example.com/blah#Intent;component=com.exfoo/com.argh.Bar;end',
+          {
+            data: 'http://www.example.com/blah',
+            package: 'com.myapp',
+            componentPackage: 'com.exfoo',
+          },
+        ],
+        [
+          'android-app://com.myapp/http/www.example.com/blah#fragment',
+          { data: 'http://www.example.com/blah#fragment', package: 'com.myapp' },
+        ],
+        [
+          'android-app://com.myapp/http/www.example.com/blah#fragment#Intent;action=android.test.FOO;end',
+          {
+            data: 'http://www.example.com/blah#fragment',
+            package: 'com.myapp',
+            action: 'android.test.FOO',
+          },
+        ],
+        [
+          'android-app://com.myapp/mailto#Intent;type=image/foo;end',
+          { data: 'mailto:', package: 'com.myapp' },
+        ],
+        [
+          'android-app://com.myapp/mailto#Intent;S.string=text;end',
+          { data: 'mailto:', package: 'com.myapp' },
+        ],
+        [
+          'android-app://com.myapp#Intent;action=android.test.FOO;S.string=text;end',
+          { action: 'android.test.FOO', package: 'com.myapp' },
+        ],
+        [
+          'android-app://com.myapp/mailto#Intent;d.double=10.4;end',
+          { data: 'mailto:', package: 'com.myapp' },
+        ],
+        [
+          'intent://example.org/db?123#Intent;scheme=z39.50r;end',
+          { data: 'z39.50r://example.org/db?123', scheme: 'z39.50r' },
+        ],
+      ] as const
+    ).map(([url, intent]): [string, string, ParsedIntent] => [
+      `IntentTest.testUris: ${url}`,
+      url,
+      intent,
+    ]),
   ])('%s', (_name, url, intent) => {
     expect(parseIntent(url)).toEqual(intent);
   });
@@ -115,6 +263,28 @@ describe('parseIntent reads what Android reads', () => {
     ['bounds past an int', fields('sourceBounds=1 2 3 99999999999', 'end')],
     ['a bad number in a selector', fields('SEL', 'i.n=x', 'end')],
     ['not an intent: address', 'https://quorlane.com/#Intent;end'],
+    [
+      'IntentTest.testMalformedUris',
+      'intent:#Intent;scheme=mailto;package=com.myapp;d.double=10.4',
+    ],
+    [
+      'IntentTest.testMalformedUris (android-app:)',
+      'android-app://com.myapp/mailto#Intent;d.double=10.4',
+    ],
+    [
+      'ExternalNavigationHandlerTest.testExceptions: NumberFormatException',
+      'intent://foo#Intent;scheme=https;i.FOO=0.1;end',
+    ],
+    [
+      'ExternalNavigationHandlerTest.testExceptions: URISyntaxException',
+      'intent://foo#Intent;scheme=https;invalid=asdf;end',
+    ],
+    [
+      'ExternalNavigationHandlerTest.testExceptions: IndexOutOfBoundsException',
+      'intent://foo#Intent;scheme=https;c.%;end',
+    ],
+    ['an android-app: address too short to hold //', 'android-app:'],
+    ['an android-app: address one short', 'android-app:/'],
   ])('no intent: %s', (_name, url) => {
     expect(parseIntent(url)).toBeUndefined();
   });
@@ -130,6 +300,40 @@ describe('uriDecode, as Android’s Uri.decode', () => {
     ['a surrogate’s encoding, byte by byte', '%ED%A0%80', '\uFFFD\uFFFD\uFFFD'],
     ['an escape cut by the end', 'a%4', 'a\uFFFD'],
     ['an escape with a bad digit: the digits read so far stay a byte', '%4zq', '\uFFFD\u0004q'],
+    // The framework's UriCodecTest, read as Uri.decode calls UriCodec: no
+    // throwing, and + kept.
+    ['UriCodecTest.testDecode_emptyString_returnsEmptyString', '', ''],
+    [
+      'UriCodecTest.testDecode_dontThrowException_appendsUnknownCharacter',
+      'ab%2f$%c4%82%25%e0%a1%80%',
+      'ab/$\u0102%\u0840\ufffd',
+    ],
+    ['UriCodecTest.testDecode_lastCharacter', 'ab%2f$%c4%82%25%e0%a1%80', 'ab/$\u0102%\u0840'],
+    [
+      'UriCodecTest.testDecode_secondRowOfEncoded',
+      'ab%2f$%c4%82%25%e0%a1%80aa%e0%a1%80',
+      'ab/$\u0102%\u0840aa\u0840',
+    ],
+    [
+      'UriCodecTest.testDecode_convertPlus, without converting',
+      'ab%2f$%c4%82%25+%e0%a1%80',
+      'ab/$\u0102%+\u0840',
+    ],
+    [
+      'UriCodecTest.testDecode_wrongHexDigit_fails, not throwing',
+      'ab%2f$%C4%82%25%e0%a1%80%p',
+      'ab/$\u0102%\u0840\ufffd\u0000',
+    ],
+    [
+      'UriCodecTest.testDecode_secondHexDigitWrong_fails, not throwing',
+      'ab%2f$%c4%82%25%e0%a1%80%1p',
+      'ab/$\u0102%\u0840\ufffd\u0001',
+    ],
+    [
+      'UriCodecTest.testDecode_endsWithPercent_fails, not throwing',
+      'ab%2f$%c4%82%25%e0%a1%80%',
+      'ab/$\u0102%\u0840\ufffd',
+    ],
   ])('%s', (_name, text, decoded) => {
     expect(uriDecode(text)).toBe(decoded);
   });

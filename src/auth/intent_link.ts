@@ -1,25 +1,47 @@
-// Reads an Android `intent:` address as the platform's Intent.parseUri does
-// for a phone's browser: `intent:DATA#Intent;key=value;...;end`. What Android
+// Reads an Android `intent:` or `android-app:` address as the platform's
+// Intent.parseUri does for a phone's browser: `intent:DATA#Intent;key=value;...;end`,
+// `android-app://PACKAGE[/SCHEME[/AUTHORITY/PATH]][#Intent;...;end]`. What Android
 // refuses to read (no `;end`, a field it does not know, a number its Java
-// parsers reject) is no intent here either. Only what a plain view request and
-// a browser's fallbacks need is kept; the caller decides what may leave the app.
+// parsers reject) is no intent here either. What a hand-off and a browser's
+// fallbacks need is kept; the caller decides what may leave the app.
 
 export type ParsedIntent = {
   /** The data part, with the `scheme=` field put in front when there is one. */
   data?: string;
   /** The `scheme=` field, as written (Android matches schemes case-sensitively). */
   scheme?: string;
-  /** The `package=` field. */
+  /** The `package=` field, or an `android-app:` address's package. */
   package?: string;
   /** The package of a well-formed `component=` field (`package/class`). */
   componentPackage?: string;
+  /** The `action=` field, or MAIN for an `android-app:` address naming only a package. */
+  action?: string;
   /** The `S.browser_fallback_url` extra. */
   fallback?: string;
+  /** The `S.market_referrer` extra: the referrer of the store page sent when no app takes it. */
+  marketReferrer?: string;
 };
 
 const INTENT_PREFIX = 'intent:';
+const APP_PREFIX = 'android-app:';
 const FIELDS_START = '#Intent;';
 const FALLBACK_KEY = 'browser_fallback_url';
+const MARKET_REFERRER_KEY = 'market_referrer';
+const ACTION_MAIN = 'android.intent.action.MAIN';
+const KEPT_KEY_LENGTH = Math.max(FALLBACK_KEY.length, MARKET_REFERRER_KEY.length);
+
+/**
+ * Java's String.trim: characters up to U+0020 off both ends. A loop, not a
+ * regular expression: `[...]+$` tries every run of spaces against the end,
+ * which costs the square of the run's length.
+ */
+export function javaTrim(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+}
 
 // Decimal digits only: Java also takes other scripts' digits, which are refused
 // here (the safe side).
@@ -55,10 +77,11 @@ function isJavaDecodedInt(value: string): boolean {
 // Java's Double.parseDouble and Float.parseFloat, after their trim of
 // characters up to U+0020: NaN, Infinity, decimal and hexadecimal forms, an
 // optional type suffix.
+// Each run of digits can be read one way only, so a long one is not tried at
+// every split.
 const JAVA_FLOAT =
-  /^[+-]?(?:NaN|Infinity|(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?[fFdD]?|0[xX](?:[0-9a-fA-F]+\.?[0-9a-fA-F]*|\.[0-9a-fA-F]+)[pP][+-]?[0-9]+[fFdD]?)$/;
-const isJavaFloat = (value: string) =>
-  JAVA_FLOAT.test(value.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, ''));
+  /^[+-]?(?:NaN|Infinity|(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?[fFdD]?|0[xX](?:[0-9a-fA-F]+(?:\.[0-9a-fA-F]*)?|\.[0-9a-fA-F]+)[pP][+-]?[0-9]+[fFdD]?)$/;
+const isJavaFloat = (value: string) => JAVA_FLOAT.test(javaTrim(value));
 
 // What each extra's type takes, as Bundle's Java parsers read it.
 const EXTRA_TYPES: Record<string, (value: string) => boolean> = {
@@ -161,34 +184,95 @@ export function uriDecode(text: string): string {
   return decoded;
 }
 
-/** The fields of `intent:` address `url` (already trimmed), or undefined when Android reads no intent in it. */
+/**
+ * An `android-app:` address's data, as Intent.parseUri rewrites it: the
+ * package, then a scheme, then an authority and the rest. Undefined where
+ * Android's own reading throws (too short to hold `//`).
+ */
+function readAppData(data: string, intent: ParsedIntent, explicitAction: boolean, scheme?: string) {
+  if (data.length < APP_PREFIX.length + 2) return undefined;
+  if (!data.startsWith('//', APP_PREFIX.length)) return '';
+  const from = APP_PREFIX.length + 2;
+  let end = data.indexOf('/', from);
+  let appScheme = scheme;
+  let authority: string | undefined;
+  if (end < 0) {
+    intent.package = data.slice(from);
+    appScheme = undefined;
+  } else {
+    intent.package = data.slice(from, end);
+    if (end + 1 < data.length) {
+      const schemeEnd = data.indexOf('/', end + 1);
+      if (schemeEnd < 0) {
+        appScheme = data.slice(end + 1);
+      } else {
+        appScheme = data.slice(end + 1, schemeEnd);
+        end = schemeEnd;
+        const authorityEnd = data.indexOf('/', end + 1);
+        if (authorityEnd >= 0) {
+          authority = data.slice(end + 1, authorityEnd);
+          end = authorityEnd;
+        }
+      }
+    }
+  }
+  if (appScheme === undefined) {
+    // Only a package: its launcher, unless the fields name an action.
+    if (!explicitAction) intent.action = ACTION_MAIN;
+    return '';
+  }
+  return authority === undefined
+    ? `${appScheme}:`
+    : `${appScheme}://${authority}${data.slice(end)}`;
+}
+
+/**
+ * The fields of `intent:` or `android-app:` address `url` (already trimmed),
+ * or undefined when Android reads no intent in it.
+ */
 export function parseIntent(url: string): ParsedIntent | undefined {
-  if (url.slice(0, INTENT_PREFIX.length).toLowerCase() !== INTENT_PREFIX) return undefined;
   // The engine hands the scheme in lower case, as Android's parser expects it.
-  const address = INTENT_PREFIX + url.slice(INTENT_PREFIX.length);
-  const hash = address.lastIndexOf('#');
-  // Without its fields Android reads the whole address as data of the
-  // `intent:` scheme, which no app takes.
-  if (hash < 0 || !address.startsWith(FIELDS_START, hash)) return undefined;
+  const lower = url.slice(0, APP_PREFIX.length).toLowerCase();
+  const isApp = lower.startsWith(APP_PREFIX);
+  if (!isApp && !lower.startsWith(INTENT_PREFIX)) return undefined;
+  const prefix = isApp ? APP_PREFIX : INTENT_PREFIX;
+  const address = prefix + url.slice(prefix.length);
+  let hash = address.lastIndexOf('#');
+  if (hash >= 0 && !address.startsWith(FIELDS_START, hash)) hash = -1;
+  // Without its fields Android reads an `intent:` address as data of the
+  // `intent:` scheme, which no app takes; an `android-app:` one is all data.
+  if (hash < 0 && !isApp) return undefined;
 
   const intent: ParsedIntent = {};
   let scheme: string | undefined;
+  let explicitAction = false;
   // After `SEL` the fields describe a selector, which the hand-off drops; they must still read.
   let inSelector = false;
   // Field by field, as Android walks them: each runs to its `;`, its value from
-  // the first `=` on; any field that starts with `end` ends the list.
-  let i = hash + FIELDS_START.length;
-  while (!address.startsWith('end', i)) {
+  // the first `=` on; any field that starts with `end` ends the list. The next
+  // `=` is looked up once for all the fields before it, so a list of fields
+  // with none costs no more than its length.
+  let i = hash < 0 ? address.length : hash + FIELDS_START.length;
+  let nextEq = -1;
+  while (hash >= 0 && !address.startsWith('end', i)) {
     const semi = address.indexOf(';', i);
     // Without `;end` Android runs off the end and throws.
     if (semi < 0) return undefined;
-    const found = address.indexOf('=', i);
-    const eq = found < 0 ? i - 1 : found;
+    if (nextEq !== Infinity && nextEq < i) {
+      const found = address.indexOf('=', i);
+      nextEq = found < 0 ? Infinity : found;
+    }
+    const eq = nextEq === Infinity ? i - 1 : nextEq;
     const value = eq < semi ? uriDecode(address.slice(eq + 1, semi)) : '';
     const is = (field: string) => address.startsWith(field, i);
 
-    if (is('action=') || is('category=') || is('type=') || is('identifier=')) {
-      // Nothing a view request keeps.
+    if (is('action=')) {
+      if (!inSelector) {
+        intent.action = value;
+        explicitAction = true;
+      }
+    } else if (is('category=') || is('type=') || is('identifier=')) {
+      // Started with the intent by the native side, which reads the address itself.
     } else if (is('launchFlags=')) {
       if (!isJavaDecodedInt(value)) return undefined;
     } else if (is('package=')) {
@@ -208,17 +292,26 @@ export function parseIntent(url: string): ParsedIntent | undefined {
       // An extra: a type, a dot, a key that is decoded too, and its value.
       const valid = EXTRA_TYPES[address.slice(i, i + 2)];
       if (valid === undefined || eq < i + 2 || !valid(value)) return undefined;
-      const key = uriDecode(address.slice(i + 2, eq));
-      if (!inSelector && is('S.') && key === FALLBACK_KEY) intent.fallback = value;
+      // Android's key runs to that `=`, across any `;` before it; only a key
+      // that can decode to one we keep (an escape is three characters) is read.
+      if (!inSelector && is('S.') && eq - (i + 2) <= 3 * KEPT_KEY_LENGTH) {
+        const key = uriDecode(address.slice(i + 2, eq));
+        if (key === FALLBACK_KEY) intent.fallback = value;
+        if (key === MARKET_REFERRER_KEY) intent.marketReferrer = value;
+      }
     }
     i = semi + 1;
   }
 
-  let data = address.slice(INTENT_PREFIX.length, hash);
-  if (scheme !== undefined) {
-    intent.scheme = scheme;
-    data = `${scheme}:${data}`;
+  let data: string | undefined = address.slice(0, hash < 0 ? address.length : hash);
+  if (isApp) {
+    data = readAppData(data, intent, explicitAction, scheme);
+    if (data === undefined) return undefined;
+  } else {
+    data = data.slice(INTENT_PREFIX.length);
+    if (scheme !== undefined) data = `${scheme}:${data}`;
   }
+  if (scheme !== undefined && !isApp) intent.scheme = scheme;
   if (data.length > 0) intent.data = data;
   return intent;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { DevSettings, KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
+import { AppState, DevSettings, KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import WebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
@@ -30,6 +30,10 @@ function openPortal(label: string = texts.login) {
   return { app, view: webViews.at(-1)! };
 }
 
+// React Native's mock of AppState keeps its listeners: call them as the system would.
+const appGoesTo = (state: 'active' | 'background') => {
+  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) listener(state);
+};
 const spinnerShown = () => screen.queryByTestId('portal-loading') !== null;
 const fire = (fn: () => void) => act(fn);
 // A navigation as our patch reports it: by default one the user tapped in the page.
@@ -167,7 +171,9 @@ describe('a bank app behind a form’s post, as the engine rows send it', () => 
   const asks = (call: Call) =>
     call.call === 'shouldOverrideUrlLoading' ||
     (call.call === 'popUpNavigates' && (call.method ?? 'GET') === 'GET');
-  const touched = sequences.filter((row) => row.engine.some((c) => c.call === 'userTouches'));
+  const touched = sequences.filter((row) =>
+    row.engine.some((c) => c.call === 'userTouches' || c.call === 'userActs'),
+  );
 
   test.each(touched.map((row) => [row.name, row] as const))('%s', (_name, row) => {
     const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
@@ -184,7 +190,7 @@ describe('a bank app behind a form’s post, as the engine rows send it', () => 
     expect(answers).toEqual(questions.map((call) => call.jsAllows ?? true));
     expect(handOff.mock.calls.map(([, ...fields]) => fields)).toEqual(
       questions.flatMap(({ jsHandsOff: h }) =>
-        h ? [[h.target, h.package ?? null, h.fallback ?? null, h.storePage ?? null]] : [],
+        h ? [[h.target ?? null, h.package ?? null, h.fallback ?? null, h.storePage ?? null]] : [],
       ),
     );
   });
@@ -355,11 +361,24 @@ describe('the embedded browser', () => {
       'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
       TAP,
       false,
-      [['bankapp://x', 'com.bank.app', null, 'market://details?id=com.bank.app']],
+      [
+        [
+          'intent://x#Intent;scheme=bankapp;package=com.bank.app;end',
+          'com.bank.app',
+          null,
+          'market://details?id=com.bank.app&referrer=com.quorlane.app',
+        ],
+      ],
     ],
     ['intent://x#Intent;scheme=evil;component=com.quorlane.app/.Main;end', TAP, false, []],
     ['javascript:alert(1)', TAP, false, []],
-    ['tel:+2348000000000', { isForMainFrame: false, hasGesture: true }, false, []],
+    [
+      'tel:+2348000000000',
+      { isForMainFrame: false, hasGesture: true },
+      false,
+      [['tel:+2348000000000', null, null, null]],
+    ],
+    ['tel:+2348000000000', { isForMainFrame: false, hasGesture: false }, false, []],
     ['whatsapp://send?text=hi', { isForMainFrame: true, hasGesture: false }, false, []],
     ['https://ads.example/frame', { isForMainFrame: false, hasGesture: false }, true, []],
   ])('a navigation to %s (%j) loads: %s, is handed off as %j', (url, flags, loads, handedOff) => {
@@ -381,13 +400,7 @@ describe('the embedded browser', () => {
     // The same lock as the navigation's answer: the native side loads the
     // fallback in the page's web view, or in the pop-up's when it asked.
     expect(handOff.mock.calls).toEqual([
-      [
-        answer.mock.calls[0]![1],
-        'whatsapp://send/?phone=234',
-        'com.whatsapp',
-        'https://chat.example/send?phone=234',
-        null,
-      ],
+      [answer.mock.calls[0]![1], chat, 'com.whatsapp', 'https://chat.example/send?phone=234', null],
     ]);
     expect(view.commands).toEqual([]);
   });
@@ -397,11 +410,7 @@ describe('the embedded browser', () => {
     const APP = 'intent://pay#Intent;scheme=examplebank;package=com.example.bank;end';
     const REDIRECT: Flags = { isForMainFrame: true, hasGesture: false, isRedirect: true };
     test.each<[string, (view: MockWebView) => void, string[]]>([
-      [
-        'opens within 15 s of the tap',
-        () => act(() => jest.advanceTimersByTime(15_000)),
-        ['examplebank://pay'],
-      ],
+      ['opens within 15 s of the tap', () => act(() => jest.advanceTimersByTime(15_000)), [APP]],
       ['later, not', () => act(() => jest.advanceTimersByTime(15_001)), []],
       [
         'once the tapped page has started, not (a form’s post there with no touch since)',
@@ -409,10 +418,11 @@ describe('the embedded browser', () => {
         [],
       ],
       [
-        'after a navigation no tap started, not',
+        'after a script’s navigation on the tapped chain, still',
         (view) => navigate(view, 'https://pay.example/auto', { ...TAP, hasGesture: false }),
-        [],
+        [APP],
       ],
+      ['after the app went to the background, not', () => fire(() => appGoesTo('background')), []],
     ])('%s', (_name, between, handedOff) => {
       const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
       const { view } = openPortal();
@@ -421,6 +431,40 @@ describe('the embedded browser', () => {
       expect(navigate(view, APP, REDIRECT)).toBe(false);
       expect(handOff.mock.calls.map(([, target]) => target)).toEqual(handedOff);
     });
+  });
+
+  // Each web view has its own chain: the native side names a pop-up's questions.
+  test.each<[string, Flags & { webViewId?: number }, Flags & { webViewId?: number }, string[]]>([
+    [
+      'a tap in the pop-up gives the page’s redirect no credit',
+      { ...TAP, webViewId: 3 },
+      { isForMainFrame: true, hasGesture: false, isRedirect: true },
+      [],
+    ],
+    [
+      'a tap in the page gives the pop-up’s redirect no credit',
+      TAP,
+      { isForMainFrame: true, hasGesture: false, isRedirect: true, webViewId: 3 },
+      [],
+    ],
+    [
+      'a tap in the pop-up keeps its own redirect',
+      { ...TAP, webViewId: 3 },
+      { isForMainFrame: true, hasGesture: false, isRedirect: true, webViewId: 3 },
+      ['intent://pay#Intent;scheme=examplebank;package=com.example.bank;end'],
+    ],
+  ])('%s', (_name, tap, redirect, handedOff) => {
+    const handOff = jest.spyOn(QuorlaneWebView!, 'handOff');
+    const { view } = openPortal();
+    expect(navigate(view, 'https://pay.example/bank', tap)).toBe(true);
+    expect(
+      navigate(
+        view,
+        'intent://pay#Intent;scheme=examplebank;package=com.example.bank;end',
+        redirect,
+      ),
+    ).toBe(false);
+    expect(handOff.mock.calls.map(([, target]) => target)).toEqual(handedOff);
   });
 
   test('leaves pop-up windows to the engine: none is ever loaded into the page', () => {

@@ -1,15 +1,17 @@
-import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { AppState, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { handToPhone } from './hand_off';
 import {
   HANDOFF_INTERVAL_MS,
+  appBackgrounded,
   decideLink,
-  handOffFor,
   oncePerInterval,
+  pageStarted,
+  type HandOff,
+  type LinkChain,
   type LinkRequest,
-  type RedirectChain,
 } from './link_policy';
 import { endsPageLoad } from './page_load';
 import { useRendererDevMenu } from './renderer_dev_menu';
@@ -74,12 +76,23 @@ export function PortalView({
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
   // The address the engine last started a page at.
   const startedUrl = useRef<string | undefined>(undefined);
-  // The tapped navigation whose redirects may still hand off, likewise shared.
-  const chain = useRef<RedirectChain>(undefined);
+  // Each web view's navigation chain, by the id the native side gives a
+  // pop-up's questions (none: the page's). Going to the background ends them.
+  const chains = useRef(new Map<number | undefined, LinkChain>());
+  const backgroundedAt = useRef(-Infinity);
+  const chainOf = (webViewId?: number) =>
+    chains.current.get(webViewId) ?? appBackgrounded(backgroundedAt.current);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') return;
+      backgroundedAt.current = Date.now();
+      chains.current.clear();
+    });
+    return () => subscription.remove();
+  }, []);
   // The native side loads a fallback in the web view that asked (the lock's).
-  const handOff = (url: string, lockIdentifier: number) => {
-    const how = handOffFor(url);
-    if (how !== undefined && mayHandOff()) void handToPhone(how, lockIdentifier);
+  const handOff = (how: HandOff, lockIdentifier: number) => {
+    if (mayHandOff()) void handToPhone(how, lockIdentifier);
   };
 
   return (
@@ -91,8 +104,9 @@ export function PortalView({
       {...portalWebViewSettings}
       onLoadStart={(event) => {
         startedUrl.current = event.nativeEvent.url;
-        // A new document: the navigation that brought it redirects no more.
-        chain.current = undefined;
+        // A new document in the page: the navigation that brought it redirects no more.
+        const how = event.nativeEvent as { isBackForward?: boolean };
+        chains.current.set(undefined, pageStarted(chainOf(), Date.now(), how));
         onPageStarted(event.nativeEvent.url);
       }}
       // A finish ends the load only when it is the page's own; an error always does.
@@ -109,15 +123,10 @@ export function PortalView({
       // Our patch adds the engine's isForMainFrame, hasGesture and isRedirect to the request,
       // and how long ago the user tapped the web view that asks (tapAgoMs).
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & LinkRequest) => {
-        const { decision, chain: next } = decideLink(
-          request.url,
-          request,
-          chain.current,
-          Date.now(),
-        );
-        chain.current = next;
-        if (decision === 'open-externally') handOff(request.url, request.lockIdentifier);
-        return decision === 'load';
+        const answer = decideLink(request.url, request, chainOf(request.webViewId), Date.now());
+        chains.current.set(request.webViewId, answer.chain);
+        if (answer.handOff) handOff(answer.handOff, request.lockIdentifier);
+        return answer.decision === 'load';
       }}
     />
   );

@@ -1,5 +1,4 @@
-import { NativeModules } from 'react-native';
-
+import { closeWarmUp, openWarmUp, startWebEngine } from '../../modules/quorlane-web-view';
 import { PORTAL_ORIGIN } from '../config/portal_origin';
 
 /**
@@ -9,33 +8,20 @@ import { PORTAL_ORIGIN } from '../config/portal_origin';
  */
 export type OpenPortalWarmUp = (onDone: () => void) => () => void;
 
-/** The app's own Android module: the hidden engine document and the engine's start. */
-type NativeWarmUp = {
-  /** Starts the web engine off the UI thread, when the app was started from the launcher. */
-  startWebEngine(): void;
-  /** Resolves once the hidden document on `origin` has asked for its connection. */
-  openWarmUp(origin: string): Promise<void>;
-  closeWarmUp(): void;
-};
-
-const native = NativeModules.PortalWarmUp as NativeWarmUp | undefined;
-
 // On the phone a hidden web view holds a document on the portal's own origin,
-// which asks the engine to open the portal's connection; every web view of the
-// app shares the engine's pool, so the portal screen's page finds it open.
+// whose hint asks the engine to open the portal's connection; every web view of
+// the app shares the engine's pool, so the portal screen's page finds it open.
 export const openPortalWarmUp: OpenPortalWarmUp = (onDone) => {
-  if (!native) return () => {};
   let open = true;
-  native.openWarmUp(PORTAL_ORIGIN).then(
-    () => open && onDone(),
-    () => open && onDone(),
-  );
+  const done = () => {
+    if (open) onDone();
+  };
+  // Without the app's native code (Expo Go) it resolves at once: nothing to warm.
+  openWarmUp(PORTAL_ORIGIN).then(done, done);
   return () => {
     open = false;
-    native.closeWarmUp();
+    closeWarmUp();
   };
 };
 
-export function startWebEngine(): void {
-  native?.startWebEngine();
-}
+export { startWebEngine };

@@ -28,7 +28,7 @@ function feed(event: WarmUpEvent) {
 export function usePortalWarmUp() {
   useFocusEffect(
     useCallback(() => {
-      if (AppState.currentState === 'active') feed('entry-shown');
+      if (AppState.currentState !== 'background') feed('entry-shown');
       const subscription = AppState.addEventListener('change', (now) =>
         feed(now === 'active' ? 'entry-shown' : 'background'),
       );

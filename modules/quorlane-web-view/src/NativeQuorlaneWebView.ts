@@ -12,6 +12,11 @@ export interface Spec extends TurboModule {
     fallback: string | null,
     storePage: string | null,
   ): Promise<string>;
+  // Starts the web engine off the UI thread, once, when the launcher started the app.
+  startWebEngine(): void;
+  // A hidden web view opens the portal's connection at an idle moment; resolves once it is gone.
+  openWarmUp(origin: string): Promise<void>;
+  closeWarmUp(): void;
 }
 
 // Null where the app's native code is not built in (Expo Go).

@@ -12,15 +12,15 @@ public final class Calls {
 
   private Calls() {}
 
-  public static void answer(String what) {
+  public static synchronized void answer(String what) {
     answers.add(what);
   }
 
-  public static List<String> answers() {
+  public static synchronized List<String> answers() {
     return new ArrayList<>(answers);
   }
 
-  public static void reset() {
+  public static synchronized void reset() {
     answers.clear();
   }
 }

@@ -22,6 +22,7 @@ public class Activity extends ContextThemeWrapper {
   private int requestedOrientation = -1;
   private boolean finishing;
   private boolean destroyed;
+  private Intent intent;
 
   /** The platform constructs an activity bare and attaches its context afterwards. */
   public Activity() {
@@ -35,6 +36,14 @@ public class Activity extends ContextThemeWrapper {
   /** Not a platform member: the window's root, which keeps and dispatches its insets. */
   public android.view.ViewRootImpl windowRootForEngine() {
     return windowRoot;
+  }
+
+  public Intent getIntent() {
+    return intent;
+  }
+
+  public void setIntent(Intent newIntent) {
+    intent = newIntent;
   }
 
   public Window getWindow() {

@@ -20,6 +20,13 @@ public class Handler {
     return true;
   }
 
+  public final boolean postDelayed(Runnable r, long delayMillis) {
+    synchronized (looper.delayed) {
+      looper.delayed.add(new Object[] {SystemClock.uptimeMillis() + delayMillis, r});
+    }
+    return true;
+  }
+
   public void handleMessage(Message msg) {}
 
   public final Message obtainMessage(int what) {

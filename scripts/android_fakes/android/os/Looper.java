@@ -7,6 +7,9 @@ public final class Looper {
   private static final Looper MAIN = new Looper();
   // Other threads (React Native's native modules thread) post to it too.
   final ConcurrentLinkedQueue<Runnable> queue = new ConcurrentLinkedQueue<>();
+  // Tasks posted with a delay, run by drain once the phone's clock has passed their time.
+  final java.util.List<Object[]> delayed = new java.util.ArrayList<>();
+  private final MessageQueue messageQueue = new MessageQueue();
 
   private Looper() {}
 
@@ -18,12 +21,37 @@ public final class Looper {
     return MAIN;
   }
 
-  /** Runs every posted task, and those they post, in order. */
+  public static MessageQueue myQueue() {
+    return MAIN.messageQueue;
+  }
+
+  public MessageQueue getQueue() {
+    return messageQueue;
+  }
+
+  /** Runs every posted task, and those they post, in order; then the delayed ones now due. */
   public void drain() {
-    for (Runnable task; (task = queue.poll()) != null; ) task.run();
+    while (true) {
+      for (Runnable task; (task = queue.poll()) != null; ) task.run();
+      Runnable due = null;
+      synchronized (delayed) {
+        for (int i = 0; i < delayed.size(); i++) {
+          if ((Long) delayed.get(i)[0] <= SystemClock.uptimeMillis()) {
+            due = (Runnable) delayed.remove(i)[1];
+            break;
+          }
+        }
+      }
+      if (due == null) return;
+      due.run();
+    }
   }
 
   public void clear() {
     queue.clear();
+    synchronized (delayed) {
+      delayed.clear();
+    }
+    messageQueue.clearForEngine();
   }
 }

@@ -43,6 +43,11 @@ public class WebSettings {
   }
 
   public static String getDefaultUserAgent(Context context) {
+    // Asked before the engine runs, this starts it in full, its UI-thread part included: from
+    // another thread the UI thread is made to do that part meanwhile (recorded; the library asks
+    // from the UI thread, where the view it sets up already started the engine).
+    String thread = Thread.currentThread().getName();
+    if (!"main".equals(thread)) fakes.Calls.answer("engine's UI-thread start asked from thread " + thread);
     return "Mozilla/5.0 (Linux; Android) AppleWebKit/537.36 (KHTML, like Gecko) Chrome Mobile Safari/537.36";
   }
 

@@ -45,6 +45,54 @@ public class WebView extends AbsoluteLayout {
     created.add(this);
   }
 
+  // The engine's accessibility tree and editor: an accessibility service's click on a node, or
+  // the keyboard's action key in a field, goes to the page through these, not the view's dispatch.
+  private final android.view.accessibility.AccessibilityNodeProvider engineNodes =
+      new android.view.accessibility.AccessibilityNodeProvider() {
+        @Override
+        public boolean performAction(int virtualViewId, int action, android.os.Bundle arguments) {
+          return true;
+        }
+      };
+  private final android.view.inputmethod.InputConnection engineEditor =
+      new android.view.inputmethod.InputConnection() {
+        @Override
+        public boolean performEditorAction(int editorAction) {
+          return true;
+        }
+
+        @Override
+        public boolean sendKeyEvent(android.view.KeyEvent event) {
+          return true;
+        }
+
+        @Override
+        public boolean commitText(CharSequence text, int newCursorPosition) {
+          return true;
+        }
+      };
+
+  @Override
+  public android.view.accessibility.AccessibilityNodeProvider getAccessibilityNodeProvider() {
+    return engineNodes;
+  }
+
+  @Override
+  public android.view.inputmethod.InputConnection onCreateInputConnection(android.view.inputmethod.EditorInfo outAttrs) {
+    return engineEditor;
+  }
+
+  /**
+   * Loading the engine's code, the heavy part of its start: recorded with the thread that paid
+   * for it (the run's main thread is the UI thread).
+   */
+  @AddedIn(28)
+  public static ClassLoader getWebViewClassLoader() {
+    String thread = Thread.currentThread().getName();
+    fakes.Calls.answer("engine code loaded on " + ("main".equals(thread) ? "the UI thread" : "thread " + thread));
+    return WebView.class.getClassLoader();
+  }
+
   public static void setWebContentsDebuggingEnabled(boolean enabled) {
     contentsDebuggingEnabled = enabled;
   }
@@ -95,7 +143,7 @@ public class WebView extends AbsoluteLayout {
 
   public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
     if (destroyedAt("loadDataWithBaseURL")) return;
-    requests.add("DATA " + baseUrl);
+    requests.add("DATA " + baseUrl + " " + data);
   }
 
   public void reload() {

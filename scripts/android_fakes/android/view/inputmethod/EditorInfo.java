@@ -2,11 +2,13 @@ package android.view.inputmethod;
 
 /** What an editor tells the keyboard about itself. */
 public class EditorInfo {
+  public static final int IME_ACTION_NONE = 1;
   public static final int IME_ACTION_GO = 2;
   public static final int IME_ACTION_SEARCH = 3;
   public static final int IME_ACTION_SEND = 4;
   public static final int IME_ACTION_NEXT = 5;
   public static final int IME_ACTION_DONE = 6;
+  public static final int IME_ACTION_PREVIOUS = 7;
 
   public int imeOptions;
   public int inputType;

@@ -75,6 +75,8 @@ final class App {
   JavaScript javaScript = new JavaScript(true, 0, null);
   private Thread javaScriptThread;
   int lastRequestCode = -1;
+  /** A debug build (android:debuggable, which Gradle sets for one). */
+  boolean debuggable;
   /** The last intent an activity was started with. */
   Intent lastStarted;
   /** The system refuses every start with this exception (java.lang's, by simple name). */
@@ -88,19 +90,24 @@ final class App {
   record JavaScript(boolean allows, long answersAfterMs, Map<String, Object> handsOff) {}
 
   /** Other apps on the phone, as their manifests' view filters declare them. */
-  record PhoneApp(String packageName, String scheme, boolean browsable, boolean startable) {}
+  /** An app beside ours: its view filter's scheme, or (`action` set) a filter for that action with no data. */
+  record PhoneApp(String packageName, String scheme, boolean browsable, boolean startable, String action) {}
 
   static final Map<String, PhoneApp> PHONE_APPS =
       Map.of(
-          "bank", new PhoneApp("com.bank.app", "bankapp", true, true),
+          "bank", new PhoneApp("com.bank.app", "bankapp", true, true, null),
           // Claims the bank's scheme: only the bank's package= keeps a link from it.
-          "lookalike", new PhoneApp("com.lookalike.app", "bankapp", true, true),
+          "lookalike", new PhoneApp("com.lookalike.app", "bankapp", true, true, null),
           // Never opted in to being opened from the web (no BROWSABLE in its filter).
-          "tool", new PhoneApp("com.tool.app", "tool", false, true),
+          "tool", new PhoneApp("com.tool.app", "tool", false, true, null),
           // Its activity is not exported: a start from another app throws SecurityException.
-          "guarded", new PhoneApp("com.guarded.app", "guarded", true, false),
-          "dialer", new PhoneApp("com.android.dialer", "tel", true, true),
-          "store", new PhoneApp("com.android.vending", "market", true, true));
+          "guarded", new PhoneApp("com.guarded.app", "guarded", true, false, null),
+          "dialer", new PhoneApp("com.android.dialer", "tel", true, true, null),
+          "store", new PhoneApp("com.android.vending", "market", true, true, null),
+          // Another store claiming market: the Play page goes to the Play Store only.
+          "otherStore", new PhoneApp("com.other.store", "market", true, true, null),
+          // The bank app's payment screen, open to the web for its action, with no data.
+          "bankPay", new PhoneApp("com.bank.app", null, true, true, "com.bank.app.PAY"));
 
   /**
    * @param storageWritable false: the app's storage is full, so no capture file can be made
@@ -246,6 +253,7 @@ final class App {
     public android.content.pm.ApplicationInfo getApplicationInfo() {
       android.content.pm.ApplicationInfo info = new android.content.pm.ApplicationInfo();
       info.targetSdkVersion = targetSdk;
+      if (debuggable) info.flags |= android.content.pm.ApplicationInfo.FLAG_DEBUGGABLE;
       return info;
     }
 
@@ -346,7 +354,7 @@ final class App {
     List<PhoneApp> takers = new ArrayList<>();
     for (String name : installedApps) {
       PhoneApp app = PHONE_APPS.get(name);
-      if (app == null || !app.scheme().equals(scheme)) continue;
+      if (app == null || app.action() != null || !app.scheme().equals(scheme)) continue;
       if (categories.contains(Intent.CATEGORY_BROWSABLE) && !app.browsable()) continue;
       if (categories.stream().anyMatch(c -> !c.equals(Intent.CATEGORY_BROWSABLE) && !c.equals(Intent.CATEGORY_DEFAULT))) continue;
       if (intent.getPackage() != null && !intent.getPackage().equals(app.packageName())) continue;
@@ -374,7 +382,18 @@ final class App {
       case Intent.ACTION_GET_CONTENT -> installedApps.contains("files") ? "files" : null;
       case android.provider.MediaStore.ACTION_IMAGE_CAPTURE, android.provider.MediaStore.ACTION_VIDEO_CAPTURE ->
           installedApps.contains("camera") ? "camera" : null;
-      default -> null;
+      default -> {
+        // An action with no data: the apps whose filter names that action.
+        Set<String> categories = intent.getCategories() == null ? Set.of() : intent.getCategories();
+        yield PHONE_APPS.entrySet().stream()
+            .filter(e -> installedApps.contains(e.getKey()) && action.equals(e.getValue().action()) && intent.getData() == null)
+            .map(Map.Entry::getValue)
+            .filter(app -> !categories.contains(Intent.CATEGORY_BROWSABLE) || app.browsable())
+            .filter(app -> intent.getPackage() == null || intent.getPackage().equals(app.packageName()))
+            .map(PhoneApp::packageName)
+            .findFirst()
+            .orElse(null);
+      }
     };
   }
 
@@ -480,6 +499,8 @@ final class App {
     if (intent.getComponent() != null) text.append(" component=").append(intent.getComponent().getPackageName());
     if (intent.getSelector() != null) text.append(" selector");
     if ((intent.getFlags() & Intent.FLAG_ACTIVITY_NEW_TASK) != 0) text.append(" NEW_TASK");
+    int otherFlags = intent.getFlags() & ~Intent.FLAG_ACTIVITY_NEW_TASK;
+    if (otherFlags != 0) text.append(String.format(" flags=0x%08x", otherFlags));
     return text.toString();
   }
 
@@ -510,7 +531,7 @@ final class App {
               }
               Map<String, Object> h = decision.handsOff();
               if (h != null) {
-                ((com.quorlane.webview.NativeQuorlaneWebViewSpec) ownModule).handOff(lockIdentifier, (String) h.get("target"), (String) h.get("package"), (String) h.get("fallback"), (String) h.get("storePage"), toldJavaScript());
+                ((com.quorlane.webview.NativeQuorlaneWebViewSpec) ownModule).handOff(lockIdentifier, (String) h.get("target"), (String) h.get("package"), (String) h.get("fallback"), (String) h.get("storePage"), toldJavaScript("hand-off"));
               }
               module.shouldStartLoadWithLockIdentifier(decision.allows(), lockIdentifier);
             },
@@ -519,7 +540,8 @@ final class App {
   }
 
   /** The promise JavaScript awaits: what it is told is an answer of the row. */
-  private static com.facebook.react.bridge.Promise toldJavaScript() {
+  /** A promise of one of our module's methods: what JavaScript is told, as an answer named `what`. */
+  static com.facebook.react.bridge.Promise toldJavaScript(String what) {
     return (com.facebook.react.bridge.Promise)
         Proxy.newProxyInstance(
             com.facebook.react.bridge.Promise.class.getClassLoader(),
@@ -527,7 +549,7 @@ final class App {
             (self, method, args) -> {
               if (method.getDeclaringClass() == Object.class) return method.getName().equals("toString") ? "Promise" : null;
               String value = args == null || args.length == 0 ? "" : String.valueOf(args[0]);
-              Calls.answer("hand-off " + (method.getName().equals("resolve") ? "resolved: " : "rejected: ") + value);
+              Calls.answer(what + " " + (method.getName().equals("resolve") ? "resolved: " : "rejected: ") + value);
               return null;
             });
   }

@@ -38,6 +38,8 @@ final class Engine {
   private final WebView webView;
   private final List<String> history = new ArrayList<>();
   private final List<WebView> handedOver = new ArrayList<>();
+  /** The web views our module made for the warm-up, in order. */
+  final List<WebView> warmUpViews = new ArrayList<>();
   private View customView;
   private View elsewhere;
   boolean appKilled;
@@ -115,6 +117,7 @@ final class Engine {
       case "popUpNavigates" -> popUpNavigates(call);
       case "popUpClosesItself" -> chromeOf(lastPopUp()).onCloseWindow(lastPopUp());
       case "userTouches" -> userTouches(view(call), text(call, "key", null), flag(call, "obscured", false));
+      case "userActs" -> userActs(view(call), text(call, "via", null));
       case "onConsoleMessage" -> consoleMessage(call);
       case "timePasses" -> android.os.SystemClock.passForEngine(number(call, "ms", 0));
       case "lookAtScreen" -> Calls.answer("on screen: " + onScreen());
@@ -174,6 +177,21 @@ final class Engine {
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_START);
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_RESUME);
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
+      }
+      case "warmUpStartsEngine" -> {
+        app.debuggable = flag(call, "debugBuild", false);
+        warmUpStartsEngine(text(call, "launchedBy", "launcher"), flag(call, "noWarmUp", false));
+      }
+      case "warmUpOpens" -> ownModule().openWarmUp(text(call, "origin", "https://portal.test"), App.toldJavaScript("warm-up"));
+      case "warmUpCloses" -> ownModule().closeWarmUp();
+      case "mainThreadIdle" -> {
+        List<WebView> before = WebView.createdForEngine();
+        Looper.myQueue().idleForEngine();
+        for (WebView made : WebView.createdForEngine()) if (!before.contains(made)) warmUpViews.add(made);
+      }
+      case "warmUpPageFinished" -> {
+        WebView hidden = warmUpViews.get(warmUpViews.size() - 1);
+        hidden.getWebViewClient().onPageFinished(hidden, hidden.getUrl());
       }
       case "windowInsets" -> windowInsets(call);
       case "closeScreen" -> screen.close();
@@ -389,6 +407,27 @@ final class Engine {
     view.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, code));
   }
 
+  /**
+   * The user acting on the page other than by the view's own touch and keys: `via`
+   * `accessibilityClick` (an accessibility service clicks a node of the page through the view's
+   * node provider: TalkBack's double-tap, Switch Access, Voice Access), `keyboardGo` or
+   * `keyboardNext` (the soft keyboard's action key through the view's input connection), or
+   * `keyboardEnter` (the keyboard's Enter sent as a key through the same connection).
+   */
+  private static void userActs(WebView view, String via) {
+    switch (via) {
+      case "accessibilityClick" -> view.getAccessibilityNodeProvider().performAction(1, android.view.accessibility.AccessibilityNodeInfo.ACTION_CLICK, null);
+      case "keyboardGo" -> view.onCreateInputConnection(new android.view.inputmethod.EditorInfo()).performEditorAction(android.view.inputmethod.EditorInfo.IME_ACTION_GO);
+      case "keyboardNext" -> view.onCreateInputConnection(new android.view.inputmethod.EditorInfo()).performEditorAction(android.view.inputmethod.EditorInfo.IME_ACTION_NEXT);
+      case "keyboardEnter" -> {
+        android.view.inputmethod.InputConnection editor = view.onCreateInputConnection(new android.view.inputmethod.EditorInfo());
+        editor.sendKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, KeyEvent.KEYCODE_ENTER));
+        editor.sendKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, KeyEvent.KEYCODE_ENTER));
+      }
+      default -> throw new IllegalArgumentException("userActs via " + via);
+    }
+  }
+
   /** How the app's JavaScript answers this call's question: `jsAllows`, `jsAnswersAfterMs`, `jsHandsOff`. */
   @SuppressWarnings("unchecked")
   private static App.JavaScript javaScript(Map<String, Object> call) {
@@ -396,6 +435,38 @@ final class Engine {
   }
 
   /** The last pop-up's web view, or null when none was handed over. */
+  private com.quorlane.webview.NativeQuorlaneWebViewSpec ownModule() {
+    return (com.quorlane.webview.NativeQuorlaneWebViewSpec) app.ownModule;
+  }
+
+  /**
+   * JavaScript asks for the engine's start, the activity having been started by the launcher (its
+   * MAIN/LAUNCHER intent), by another app's link, or with no intent; the engine's code loads on
+   * whichever thread the call reaches, which the run waits a moment for. `noWarmUp`: the start
+   * carried the extra a tester adds (adb shell am start ... --ez noWarmUp true).
+   */
+  private void warmUpStartsEngine(String launchedBy, boolean noWarmUp) {
+    Intent intent =
+        switch (launchedBy) {
+          case "launcher" -> new Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_LAUNCHER);
+          case "link" -> new Intent(Intent.ACTION_VIEW, Uri.parse("https://portal.test/"));
+          default -> null;
+        };
+    if (intent != null && noWarmUp) intent.putExtra("noWarmUp", true);
+    app.activity.setIntent(intent);
+    ownModule().startWebEngine();
+    Looper.getMainLooper().drain();
+    long until = System.nanoTime() + 500_000_000L;
+    while (System.nanoTime() < until && Calls.answers().stream().noneMatch(a -> a.startsWith("engine code loaded"))) {
+      Thread.onSpinWait();
+    }
+    try {
+      Thread.sleep(50);
+    } catch (InterruptedException e) {
+      Thread.currentThread().interrupt();
+    }
+  }
+
   WebView lastPopUpOrNull() {
     return handedOver.isEmpty() ? null : lastPopUp();
   }

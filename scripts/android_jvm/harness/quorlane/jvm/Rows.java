@@ -160,7 +160,8 @@ public final class Rows {
     WebView main = screen.webView();
     Map<String, Object> after = new LinkedHashMap<>();
     after.put("requests", main.requestsForEngine());
-    after.put("popUpWebViewsAlive", WebView.createdForEngine().stream().filter(v -> v != main && !v.isDestroyedForEngine()).count());
+    after.put("popUpWebViewsAlive", WebView.createdForEngine().stream().filter(v -> v != main && !engine.warmUpViews.contains(v) && !v.isDestroyedForEngine()).count());
+    after.put("warmUp", warmUp(engine));
     after.put("cookieFlushes", CookieManager.getInstance().flushesForEngine());
     after.put("webViewDestroyed", main.isDestroyedForEngine());
     after.put("webViewVisible", main.getVisibility() == View.VISIBLE);
@@ -201,6 +202,28 @@ public final class Rows {
       after.put("popUpSettings", popUpSettings);
     }
     return after;
+  }
+
+  /**
+   * The warm-up's hidden web views: how many were made and are still alive, whether any was
+   * ever in a window (so could draw), what they were asked to load (all of them, in order), the
+   * last one's settings, and idle handlers still waiting.
+   */
+  static Map<String, Object> warmUp(Engine engine) {
+    Map<String, Object> warmUp = new LinkedHashMap<>();
+    List<WebView> views = engine.warmUpViews;
+    warmUp.put("made", views.size());
+    warmUp.put("alive", views.stream().filter(v -> !v.isDestroyedForEngine()).count());
+    warmUp.put("inAWindow", views.stream().anyMatch(v -> v.getParent() != null));
+    warmUp.put("requests", views.stream().flatMap(v -> v.requestsForEngine().stream()).toList());
+    if (!views.isEmpty()) {
+      WebView last = views.get(views.size() - 1);
+      Map<String, Object> settings = new LinkedHashMap<>(last.getSettings().valuesForEngine());
+      settings.put("acceptThirdPartyCookies", CookieManager.getInstance().acceptThirdPartyCookies(last));
+      warmUp.put("settings", settings);
+    }
+    warmUp.put("waitingForIdle", Looper.myQueue().idleHandlersForEngine());
+    return warmUp;
   }
 
   /**

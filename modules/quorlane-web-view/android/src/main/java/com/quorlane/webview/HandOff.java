@@ -17,8 +17,9 @@ import java.util.WeakHashMap;
 
 /**
  * Hands an address that JavaScript chose to another app, the way the phone's browser
- * does: a view request of the address that only activities open to the web can take
- * (CATEGORY_BROWSABLE), for the named app only, never for a named activity. When no app takes it,
+ * does (BrowserIntent): the intent an `intent:` address describes, or a view request of any
+ * other, that only activities open to the web can take (CATEGORY_BROWSABLE), for the named app
+ * only, never for a named activity. When no app takes it,
  * the page's web fallback loads in the web view whose navigation asked (the page's or its
  * pop-up's), else the named app's store page is handed off the same way, else nothing happens.
  * Every failure ends in one of those answers; none throws.
@@ -71,7 +72,7 @@ final class HandOff {
         @Nullable String fallback,
         @Nullable String storePage) {
         WebView asking = takeAskingView(lockIdentifier);
-        if (target != null && started(activity, target, packageName)) {
+        if (target != null && started(activity, BrowserIntent.of(target, packageName))) {
             return APP;
         }
         if (isWeb(fallback)) {
@@ -86,32 +87,17 @@ final class HandOff {
             }
             return FALLBACK;
         }
-        if (storePage != null && started(activity, storePage, null)) {
+        if (storePage != null && started(activity, BrowserIntent.storePage(storePage))) {
             return STORE;
         }
         return NOTHING;
     }
 
-    /** The view request a browser sends for an address another app may take. */
-    static Intent viewRequest(String address, @Nullable String packageName) {
-        Intent intent = new Intent(Intent.ACTION_VIEW, Uri.parse(address));
-        intent.addCategory(Intent.CATEGORY_BROWSABLE);
-        intent.setComponent(null);
-        intent.setSelector(null);
-        if (packageName != null) {
-            intent.setPackage(packageName);
-        }
-        // The other app runs in its own task, not on top of ours.
-        intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
-        return intent;
-    }
-
-    private static boolean started(@Nullable Activity activity, String address, @Nullable String packageName) {
-        if (activity == null) {
+    private static boolean started(@Nullable Activity activity, @Nullable Intent intent) {
+        if (activity == null || intent == null) {
             return false;
         }
         try {
-            Intent intent = viewRequest(address, packageName);
             if (takenBySelf(activity, intent)) {
                 return false;
             }

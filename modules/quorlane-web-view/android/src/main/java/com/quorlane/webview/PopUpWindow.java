@@ -12,6 +12,9 @@ import android.view.KeyEvent;
 import android.view.MotionEvent;
 import android.view.ViewGroup;
 import android.view.WindowManager;
+import android.view.accessibility.AccessibilityNodeProvider;
+import android.view.inputmethod.EditorInfo;
+import android.view.inputmethod.InputConnection;
 import android.webkit.ConsoleMessage;
 import android.webkit.CookieManager;
 import android.webkit.GeolocationPermissions;
@@ -292,6 +295,16 @@ final class PopUpWindow {
         public boolean dispatchKeyEvent(KeyEvent event) {
             UserTap.of(this).keyed(event);
             return super.dispatchKeyEvent(event);
+        }
+
+        @Override
+        public AccessibilityNodeProvider getAccessibilityNodeProvider() {
+            return AssistedTap.nodes(this, super.getAccessibilityNodeProvider());
+        }
+
+        @Override
+        public InputConnection onCreateInputConnection(EditorInfo outAttrs) {
+            return AssistedTap.editor(this, super.onCreateInputConnection(outAttrs));
         }
     }
 }

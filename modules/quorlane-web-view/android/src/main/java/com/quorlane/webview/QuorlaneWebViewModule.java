@@ -20,12 +20,14 @@ public class QuorlaneWebViewModule extends NativeQuorlaneWebViewSpec {
 
     private final ReactApplicationContext mContext;
     private final FileChooser mFileChooser;
+    private final PortalWarmUp mWarmUp;
 
     public QuorlaneWebViewModule(ReactApplicationContext context) {
         super(context);
         mContext = context;
         mFileChooser = new FileChooser(context);
         context.addActivityEventListener(mFileChooser);
+        mWarmUp = new PortalWarmUp(context);
     }
 
     /** This context's module, or null before it is made. */
@@ -54,5 +56,20 @@ public class QuorlaneWebViewModule extends NativeQuorlaneWebViewSpec {
             }
             promise.resolve(outcome);
         });
+    }
+
+    @Override
+    public void startWebEngine() {
+        mWarmUp.startWebEngine(mContext.getCurrentActivity());
+    }
+
+    @Override
+    public void openWarmUp(String origin, Promise promise) {
+        mWarmUp.open(origin, promise);
+    }
+
+    @Override
+    public void closeWarmUp() {
+        mWarmUp.closeSoon();
     }
 }

@@ -11,8 +11,9 @@ import java.util.WeakHashMap;
 /**
  * When the user last tapped a web view since its last new document started. The engine never
  * asks about a form's POST, and the server redirect that follows it carries no gesture, so this
- * is the only sign that the user sent it: a touch that came up on the view, or a key that submits
- * a form (Enter, the D-pad's centre, Space on a button). Main thread only.
+ * is the only sign that the user sent it: a touch that came up on the view, a key that submits
+ * a form (Enter, the D-pad's centre, Space on a button), or an accessibility click or keyboard
+ * action that does (AssistedTap). Main thread only.
  */
 final class UserTap {
     private static final long NONE = -1;
@@ -59,6 +60,11 @@ final class UserTap {
         if (firstDown || event.getAction() == KeyEvent.ACTION_UP) {
             mTappedAt = SystemClock.elapsedRealtime();
         }
+    }
+
+    /** A tap that is no touch or key of the view's own: an accessibility click, the keyboard's Go. */
+    void activated() {
+        mTappedAt = SystemClock.elapsedRealtime();
     }
 
     /** A new document: a tap on the one before it sent nothing this one sends. */

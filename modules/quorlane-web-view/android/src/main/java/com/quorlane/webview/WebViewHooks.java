@@ -8,6 +8,9 @@ import android.view.KeyEvent;
 import android.view.MotionEvent;
 import android.view.View;
 import android.view.ViewGroup;
+import android.view.accessibility.AccessibilityNodeProvider;
+import android.view.inputmethod.EditorInfo;
+import android.view.inputmethod.InputConnection;
 import android.webkit.CookieManager;
 import android.webkit.GeolocationPermissions;
 import android.webkit.PermissionRequest;
@@ -73,6 +76,16 @@ final class WebViewHooks extends RNCWebViewHooks {
     }
 
     @Override
+    public AccessibilityNodeProvider accessibilityNodeProvider(RNCWebView view, AccessibilityNodeProvider engine) {
+        return AssistedTap.nodes(view, engine);
+    }
+
+    @Override
+    public InputConnection inputConnection(RNCWebView view, EditorInfo info, InputConnection engine) {
+        return AssistedTap.editor(view, engine);
+    }
+
+    @Override
     public void onPageStarted(RNCWebView view, String url) {
         UserTap.of(view).pageStarted();
     }
@@ -82,7 +95,8 @@ final class WebViewHooks extends RNCWebViewHooks {
      * ago the user tapped the asking web view's current document (tapAgoMs, absent when not since
      * it started: a form's POST is never asked about; its redirect is, with no gesture). From
      * API 24 (below our minimum, 26) the engine always passes the request; a question without one carries
-     * no flags, and JavaScript then hands nothing off.
+     * no flags, and JavaScript then hands nothing off. A pop-up's questions also carry its web
+     * view's id (webViewId).
      */
     @Override
     public void onShouldStartQuestion(RNCWebView page, WebView asking, String url, @Nullable WebResourceRequest request, double lockIdentifier, WritableMap event) {
@@ -92,6 +106,10 @@ final class WebViewHooks extends RNCWebViewHooks {
             event.putBoolean("isForMainFrame", request.isForMainFrame());
             event.putBoolean("hasGesture", request.hasGesture());
             event.putBoolean("isRedirect", request.isRedirect());
+        }
+        // Each web view has a navigation chain of its own: a pop-up's questions say which it is.
+        if (asking != page) {
+            event.putDouble("webViewId", WebViewIds.of(asking));
         }
         long tapAgoMs = UserTap.of(asking).agoMs();
         if (tapAgoMs >= 0) {
