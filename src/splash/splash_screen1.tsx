@@ -51,7 +51,10 @@ export function SplashScreen1({ navigation }: ScreenProps<'SplashScreen1'>) {
   // thread, so the first portal page does not pay for it.
   useEffect(() => {
     if (!logoReady) return;
-    const frame = requestAnimationFrame(() => startWebEngine());
+    // Two frames on: the one that shows the logo has been drawn.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => startWebEngine());
+    });
     return () => cancelAnimationFrame(frame);
   }, [logoReady]);
 
