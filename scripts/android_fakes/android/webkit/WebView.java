@@ -269,4 +269,19 @@ public class WebView extends AbsoluteLayout {
   public void setProgressForEngine(int progress) {
     this.progress = progress;
   }
+
+  // The history as the engine keeps it: committed entries, and the entry a back/forward
+  // navigation on its way goes to (-1: none). The address shown stays the committed one.
+  private List<String> historyUrls = new ArrayList<>();
+  private int pendingHistoryIndex = -1;
+
+  public void setHistoryForEngine(List<String> urls, int pendingIndex) {
+    historyUrls = new ArrayList<>(urls);
+    pendingHistoryIndex = pendingIndex;
+  }
+
+  public WebBackForwardList copyBackForwardList() {
+    int current = pendingHistoryIndex >= 0 ? pendingHistoryIndex : historyUrls.size() - 1;
+    return WebBackForwardList.ofForEngine(historyUrls, current);
+  }
 }

@@ -118,6 +118,9 @@ final class Engine {
       case "popUpClosesItself" -> chromeOf(lastPopUp()).onCloseWindow(lastPopUp());
       case "userTouches" -> userTouches(view(call), text(call, "key", null), flag(call, "obscured", false));
       case "userActs" -> userActs(view(call), text(call, "via", null));
+      // The page goes back or forward in its history (history.back()): on its way, the engine's
+      // current entry is the one it goes to, while the page shown stays the committed one.
+      case "historyNavigates" -> webView.setHistoryForEngine(history, history.size() - 1 + number(call, "by", -1));
       case "onConsoleMessage" -> consoleMessage(call);
       case "timePasses" -> android.os.SystemClock.passForEngine(number(call, "ms", 0));
       case "lookAtScreen" -> Calls.answer("on screen: " + onScreen());
@@ -581,6 +584,7 @@ final class Engine {
 
   private void showPage(String url, int progress) {
     webView.setPageForEngine(url, "Portal", progress, history.size() > 1);
+    webView.setHistoryForEngine(history, -1);
   }
 
   private WebViewClient client() {
