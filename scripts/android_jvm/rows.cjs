@@ -2970,6 +2970,19 @@ function warmUpRows() {
       [RESOLVED],
       { made: 2, alive: 1, requests: [DOCUMENT, DOCUMENT], waitingForIdle: 0 },
     ),
+    {
+      name: 'warm-up: the renderer it shares with the portal screen goes: destroyed, handled, the app lives',
+      from: ['WebViewClient.onRenderProcessGone', 'View: drawn only in a window'],
+      engine: [...OPENS, { call: 'onRenderProcessGone', didCrash: true }],
+      js: [{ event: 'topRenderProcessGone', didCrash: true }],
+      indicator: 'shown',
+      answers: [
+        'onRenderProcessGone(portal web view) = true',
+        RESOLVED,
+        'onRenderProcessGone(warm-up web view) = true',
+      ],
+      after: { appKilled: false, warmUp: GONE, popUpWebViewsAlive: 0 },
+    },
     row(
       'an origin that is not a bare web origin: nothing is made',
       'WebView.loadDataWithBaseURL and the preconnect hint',

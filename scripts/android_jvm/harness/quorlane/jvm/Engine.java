@@ -507,7 +507,7 @@ final class Engine {
       WebViewClient viewClient = view.getWebViewClient();
       // A web view without a client answers as the platform's default does.
       boolean handled = (viewClient != null ? viewClient : new WebViewClient()).onRenderProcessGone(view, EngineObjects.renderProcessGone(crashed));
-      String which = view == webView ? "portal web view" : "pop-up web view";
+      String which = view == webView ? "portal web view" : warmUpViews.contains(view) ? "warm-up web view" : "pop-up web view";
       Calls.answer("onRenderProcessGone(" + which + ") = " + handled);
       if (!handled) appKilled = true;
     }
