@@ -2973,9 +2973,9 @@ function warmUpRows() {
     {
       name: 'warm-up: the renderer it shares with the portal screen goes: destroyed, handled, the app lives',
       from: ['WebViewClient.onRenderProcessGone', 'View: drawn only in a window'],
-      engine: [...OPENS, { call: 'onRenderProcessGone', didCrash: true }],
-      js: [{ event: 'topRenderProcessGone', didCrash: true }],
-      indicator: 'shown',
+      engine: [...LOGIN_LOADS.engine, ...OPENS, { call: 'onRenderProcessGone', didCrash: true }],
+      js: [...LOGIN_LOADS.js, { event: 'topRenderProcessGone', didCrash: true }],
+      indicator: 'hidden',
       answers: [
         'onRenderProcessGone(portal web view) = true',
         RESOLVED,
