@@ -9,6 +9,14 @@ const PAY_ACTION_INTENT =
 const BANK_INTENT_WITH_FALLBACK =
   'intent://pay?order=7#Intent;scheme=bankapp;package=com.bank.app;S.browser_fallback_url=https%3A%2F%2Fportal.test%2Fpay%2Fno-app;end';
 
+// A file input taking any files, several at once; what the app starts, and what the page is given.
+const ANY_FILES_ASKED = { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true };
+const pickerAnswers = (given) => [
+  'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
+  'onShowFileChooser = true',
+  `ValueCallback.onReceiveValue(${given})`,
+];
+
 // The portal's login page loads, as most rows begin.
 const LOGIN_LOADS = {
   engine: [
@@ -2316,22 +2324,23 @@ module.exports = [
   },
 
   {
-    name: 'a TLS error while the web view has no address yet is cancelled: no crash, nothing logged',
+    name: "a TLS error while the engine reports no address (getUrl() null) ends the page's load: no crash, nothing logged",
     from: 'onReceivedSslError: no address yet',
     engine: [
       { call: 'onProgressChanged', progress: 10 },
-      { call: 'onReceivedSslError', url: 'https://cdn.elsewhere.test/font.woff2', primaryError: 3, mainFrame: false },
+      { call: 'onReceivedSslError', url: LOGIN, primaryError: 3, noAddress: true },
     ],
     js: [
       { event: 'topLoadingProgress' },
+      { event: 'topLoadingFinish', url: LOGIN, loading: false },
       {
-        event: 'topLoadingSubResourceError',
-        url: 'https://cdn.elsewhere.test/font.woff2',
+        event: 'topLoadingError',
+        url: LOGIN,
         code: 3,
         description: 'SSL error: The certificate authority is not trusted',
       },
     ],
-    indicator: 'shown',
+    indicator: 'hidden',
     answers: ['SslErrorHandler.cancel()'],
     after: { logged: [], appKilled: false },
   },
@@ -2472,55 +2481,43 @@ module.exports = [
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       { call: 'activityResult', result: 'ok', uri: 'content://com.quorlane.app.captures/captures/image-5.jpg' },
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
-    ],
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with the web view's cookie store as a file: address: the page gets none",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       { call: 'activityResult', result: 'ok', uri: 'file:///data/user/0/com.quorlane.app/app_webview/Default/Cookies' },
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
-    ],
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with a photo in shared storage as a file: address (the app may not read it): the page gets none",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       { call: 'activityResult', result: 'ok', uri: 'file:///storage/emulated/0/DCIM/Camera/IMG_0.jpg' },
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
-    ],
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with two files, one of them the app's own: the page gets none",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       {
         call: 'activityResult',
         result: 'ok',
@@ -2532,18 +2529,26 @@ module.exports = [
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
+    answers: pickerAnswers('null'),
+  },
+  {
+    name: "a picker's answer with the app's own file under a user prefix (0@, read as the phone's own user): the page gets none",
+    from: ["SelectFileDialog: the app's own files", 'ContentResolver: a user prefix in the authority'],
+    engine: [
+      ...LOGIN_LOADS.engine,
+      ANY_FILES_ASKED,
+      { call: 'activityResult', result: 'ok', uri: 'content://0@com.quorlane.app.captures/captures/image-5.jpg' },
     ],
+    js: [...LOGIN_LOADS.js],
+    indicator: 'hidden',
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with two files of other apps: the page gets both",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       {
         call: 'activityResult',
         result: 'ok',
@@ -2555,11 +2560,9 @@ module.exports = [
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue([content://com.android.providers.media.documents/document/image%3A1234, content://media/external/file/1234])',
-    ],
+    answers: pickerAnswers(
+      '[content://com.android.providers.media.documents/document/image%3A1234, content://media/external/file/1234]',
+    ),
   },
 
   // Taps that are not fingers: each reaches the engine without the view's touch or key dispatch.

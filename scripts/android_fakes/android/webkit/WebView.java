@@ -35,6 +35,7 @@ public class WebView extends AbsoluteLayout {
   private WebChromeClient webChromeClient;
   private DownloadListener downloadListener;
   private String url;
+  private String loadingUrl;
   private String title;
   private int progress = 100;
   private boolean canGoBack;
@@ -147,16 +148,19 @@ public class WebView extends AbsoluteLayout {
 
   public void loadUrl(String url) {
     if (destroyedAt("loadUrl")) return;
+    loadingUrl = url;
     requests.add("GET " + url);
   }
 
   public void loadUrl(String url, Map<String, String> additionalHttpHeaders) {
     if (destroyedAt("loadUrl")) return;
+    loadingUrl = url;
     requests.add("GET " + url + (additionalHttpHeaders.isEmpty() ? "" : " " + additionalHttpHeaders));
   }
 
   public void postUrl(String url, byte[] postData) {
     if (destroyedAt("postUrl")) return;
+    loadingUrl = url;
     requests.add("POST " + url);
   }
 
@@ -193,8 +197,14 @@ public class WebView extends AbsoluteLayout {
     return false;
   }
 
+  /**
+   * The visible address (AwContents.getUrl): the page shown, or before any has one the address
+   * the app asked to load (a load the app starts is shown while it is pending); null with
+   * neither, and once destroyed.
+   */
   public String getUrl() {
-    return url;
+    if (destroyed) return null;
+    return url != null ? url : loadingUrl;
   }
 
   public String getTitle() {
@@ -272,6 +282,12 @@ public class WebView extends AbsoluteLayout {
     this.title = title;
     this.progress = progress;
     this.canGoBack = canGoBack;
+  }
+
+  /** No page shown and none loading: getUrl() answers null (AwContents.getUrl with no visible entry). */
+  public void forgetAddressForEngine() {
+    url = null;
+    loadingUrl = null;
   }
 
   public void setProgressForEngine(int progress) {

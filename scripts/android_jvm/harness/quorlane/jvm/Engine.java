@@ -94,6 +94,8 @@ final class Engine {
       case "onReceivedSslError" -> {
         // For a top-level load the engine's address is already the failing one.
         if (flag(call, "mainFrame", true)) showPage(url(call), webView.getProgress());
+        // Field reports (react-native-webview #3488) show the engine asking with no address to give.
+        if (flag(call, "noAddress", false)) webView.forgetAddressForEngine();
         client().onReceivedSslError(webView, new SslErrorHandler(), new SslError(number(call, "primaryError", SslError.SSL_UNTRUSTED), null, url(call)));
       }
       case "onReceivedHttpAuthRequest" ->
