@@ -9,6 +9,14 @@ const PAY_ACTION_INTENT =
 const BANK_INTENT_WITH_FALLBACK =
   'intent://pay?order=7#Intent;scheme=bankapp;package=com.bank.app;S.browser_fallback_url=https%3A%2F%2Fportal.test%2Fpay%2Fno-app;end';
 
+// A file input taking any files, several at once; what the app starts, and what the page is given.
+const ANY_FILES_ASKED = { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true };
+const pickerAnswers = (given) => [
+  'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
+  'onShowFileChooser = true',
+  `ValueCallback.onReceiveValue(${given})`,
+];
+
 // The portal's login page loads, as most rows begin.
 const LOGIN_LOADS = {
   engine: [
@@ -2316,22 +2324,23 @@ module.exports = [
   },
 
   {
-    name: 'a TLS error while the web view has no address yet is cancelled: no crash, nothing logged',
+    name: "a TLS error while the engine reports no address (getUrl() null) ends the page's load: no crash, nothing logged",
     from: 'onReceivedSslError: no address yet',
     engine: [
       { call: 'onProgressChanged', progress: 10 },
-      { call: 'onReceivedSslError', url: 'https://cdn.elsewhere.test/font.woff2', primaryError: 3, mainFrame: false },
+      { call: 'onReceivedSslError', url: LOGIN, primaryError: 3, noAddress: true },
     ],
     js: [
       { event: 'topLoadingProgress' },
+      { event: 'topLoadingFinish', url: LOGIN, loading: false },
       {
-        event: 'topLoadingSubResourceError',
-        url: 'https://cdn.elsewhere.test/font.woff2',
+        event: 'topLoadingError',
+        url: LOGIN,
         code: 3,
         description: 'SSL error: The certificate authority is not trusted',
       },
     ],
-    indicator: 'shown',
+    indicator: 'hidden',
     answers: ['SslErrorHandler.cancel()'],
     after: { logged: [], appKilled: false },
   },
@@ -2472,55 +2481,43 @@ module.exports = [
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       { call: 'activityResult', result: 'ok', uri: 'content://com.quorlane.app.captures/captures/image-5.jpg' },
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
-    ],
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with the web view's cookie store as a file: address: the page gets none",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       { call: 'activityResult', result: 'ok', uri: 'file:///data/user/0/com.quorlane.app/app_webview/Default/Cookies' },
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
-    ],
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with a photo in shared storage as a file: address (the app may not read it): the page gets none",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       { call: 'activityResult', result: 'ok', uri: 'file:///storage/emulated/0/DCIM/Camera/IMG_0.jpg' },
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
-    ],
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with two files, one of them the app's own: the page gets none",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       {
         call: 'activityResult',
         result: 'ok',
@@ -2532,18 +2529,26 @@ module.exports = [
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
+    answers: pickerAnswers('null'),
+  },
+  {
+    name: "a picker's answer with the app's own file under a user prefix (0@, read as the phone's own user): the page gets none",
+    from: ["SelectFileDialog: the app's own files", 'ContentResolver: a user prefix in the authority'],
+    engine: [
+      ...LOGIN_LOADS.engine,
+      ANY_FILES_ASKED,
+      { call: 'activityResult', result: 'ok', uri: 'content://0@com.quorlane.app.captures/captures/image-5.jpg' },
     ],
+    js: [...LOGIN_LOADS.js],
+    indicator: 'hidden',
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with two files of other apps: the page gets both",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       {
         call: 'activityResult',
         result: 'ok',
@@ -2555,11 +2560,9 @@ module.exports = [
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue([content://com.android.providers.media.documents/document/image%3A1234, content://media/external/file/1234])',
-    ],
+    answers: pickerAnswers(
+      '[content://com.android.providers.media.documents/document/image%3A1234, content://media/external/file/1234]',
+    ),
   },
 
   // Taps that are not fingers: each reaches the engine without the view's touch or key dispatch.
@@ -3010,7 +3013,9 @@ function historyPageRows() {
 // tap, a hidden web view opens the portal's connection; during the splash, the engine starts.
 function warmUpRows() {
   const DOCUMENT =
-    'DATA https://portal.test/ <!doctype html><meta charset="utf-8"><link rel="preconnect" href="https://portal.test">';
+    'DATA https://portal.test/ <!doctype html><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'">` +
+    '<link rel="preconnect" href="https://portal.test">';
   const OPENS = [{ call: 'warmUpOpens' }, { call: 'mainThreadIdle' }];
   const NONE = { made: 0, waitingForIdle: 0 };
   const GONE = { made: 1, alive: 0, inAWindow: false, requests: [DOCUMENT], waitingForIdle: 0 };
@@ -3067,6 +3072,13 @@ function warmUpRows() {
       { made: 1, alive: 1 },
     ),
     row(
+      'its page loaded, the engine fetches nothing for it: no default icon from the portal, with its cookies',
+      ['WebView.loadDataWithBaseURL and the preconnect hint', 'IconHelper: the default favicon'],
+      [...OPENS, { call: 'warmUpPageFinished' }],
+      [],
+      { made: 1, fetched: [] },
+    ),
+    row(
       'then it is destroyed, and JavaScript told',
       ['WebView.loadDataWithBaseURL and the preconnect hint', 'View: drawn only in a window'],
       [...OPENS, { call: 'warmUpPageFinished' }, { call: 'timePasses', ms: 500 }],
@@ -3086,6 +3098,13 @@ function warmUpRows() {
       [...OPENS, { call: 'warmUpCloses' }],
       [RESOLVED],
       GONE,
+    ),
+    row(
+      'asked for while the app is in the background (its pause already passed): nothing is made',
+      'LifecycleEventListener.onHostPause',
+      [{ call: 'appBackground' }, ...OPENS],
+      [RESOLVED],
+      NONE,
     ),
     row(
       'closed before the idle moment: never made',
@@ -3126,6 +3145,30 @@ function warmUpRows() {
       ['WebViewCompat.startUpWebView', "Intent: the launcher's start"],
       [{ call: 'warmUpStartsEngine', launchedBy: 'launcher' }],
       [ENGINE_STARTED],
+      NONE,
+    ),
+    {
+      ...row(
+        "started by the launcher on Android 8.0 (no getWebViewClassLoader yet): the engine's code still loads on the background thread",
+        'WebViewCompat.startUpWebView',
+        [{ call: 'warmUpStartsEngine', launchedBy: 'launcher' }],
+        [ENGINE_STARTED],
+        NONE,
+      ),
+      sdk: 26,
+    },
+    row(
+      "no web view to load (none enabled, or one being updated): the engine's start gives up on its thread, and the app goes on",
+      ['WebViewCompat.startUpWebView', 'WebViewFactory: no web view to load'],
+      [{ call: 'webViewProviderFails' }, { call: 'warmUpStartsEngine', launchedBy: 'launcher' }],
+      [],
+      NONE,
+    ),
+    row(
+      'no web view to load: no hidden view, nothing thrown on the main thread, JavaScript told',
+      'WebViewFactory: no web view to load',
+      [{ call: 'webViewProviderFails' }, ...OPENS],
+      [RESOLVED],
       NONE,
     ),
     row(

@@ -45,6 +45,8 @@ final class Engine {
   private final List<WebView> handedOver = new ArrayList<>();
   /** The web views our module made for the warm-up, in order. */
   final List<WebView> warmUpViews = new ArrayList<>();
+  /** What the engine fetched by itself for the warm-up's documents (their icons), in order. */
+  final List<String> warmUpFetches = new ArrayList<>();
   private View customView;
   private View elsewhere;
   boolean appKilled;
@@ -106,6 +108,8 @@ final class Engine {
       case "onReceivedSslError" -> {
         // For a top-level load the engine's address is already the failing one.
         if (flag(call, "mainFrame", true)) showPage(url(call), webView.getProgress());
+        // Field reports (react-native-webview #3488) show the engine asking with no address to give.
+        if (flag(call, "noAddress", false)) webView.forgetAddressForEngine();
         client().onReceivedSslError(webView, new SslErrorHandler(), new SslError(number(call, "primaryError", SslError.SSL_UNTRUSTED), null, url(call)));
       }
       case "onReceivedHttpAuthRequest" ->
@@ -187,6 +191,7 @@ final class Engine {
       }
       case "setCookie" -> CookieManager.getInstance().setCookie(url(call), text(call, "value", "session=1"));
       case "appBackground" -> {
+        app.hostResumed = false;
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostPause();
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_PAUSE);
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_STOP);
@@ -194,6 +199,7 @@ final class Engine {
       case "appForeground" -> {
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_START);
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_RESUME);
+        app.hostResumed = true;
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
       }
       case "warmUpStartsEngine" -> {
@@ -202,6 +208,7 @@ final class Engine {
       }
       case "warmUpOpens" -> ownModule().openWarmUp(text(call, "origin", "https://portal.test"), App.toldJavaScript("warm-up"));
       case "warmUpCloses" -> ownModule().closeWarmUp();
+      case "webViewProviderFails" -> WebView.providerMissingForEngine();
       case "mainThreadIdle" -> {
         List<WebView> before = WebView.createdForEngine();
         Looper.myQueue().idleForEngine();
@@ -209,6 +216,7 @@ final class Engine {
       }
       case "warmUpPageFinished" -> {
         WebView hidden = warmUpViews.get(warmUpViews.size() - 1);
+        fetchDocumentIcon(hidden);
         hidden.getWebViewClient().onPageFinished(hidden, hidden.getUrl());
       }
       case "windowInsets" -> windowInsets(call);
@@ -483,6 +491,33 @@ final class Engine {
     } catch (InterruptedException e) {
       Thread.currentThread().interrupt();
     }
+  }
+
+  /**
+   * As the engine finishes a document handed over with loadDataWithBaseURL: one on an http(s) base
+   * address that names no icon of its own has its origin's /favicon.ico as its icon (Blink's
+   * Document::IconURLs), unless its Content-Security-Policy forbids images
+   * (DefaultFaviconAllowedByCSP), and the web view downloads every icon its frame reports
+   * (android_webview IconHelper::DidUpdateFaviconURL; favicons are on for apps that target API 19
+   * or later): a request on the page's origin, with that origin's cookies.
+   */
+  private void fetchDocumentIcon(WebView view) {
+    List<String> requests = view.requestsForEngine();
+    String last = requests.isEmpty() ? "" : requests.get(requests.size() - 1);
+    if (!last.startsWith("DATA ")) return;
+    String[] parts = last.split(" ", 3);
+    String document = parts.length > 2 ? parts[2] : "";
+    java.net.URI base = java.net.URI.create(parts[1]);
+    if (!"http".equals(base.getScheme()) && !"https".equals(base.getScheme())) return;
+    if (document.matches("(?is).*<link[^>]*rel=\"(shortcut )?icon\".*")) return;
+    java.util.regex.Matcher policy =
+        java.util.regex.Pattern.compile("(?i)http-equiv=\"Content-Security-Policy\" content=\"([^\"]*)\"").matcher(document);
+    if (policy.find()) {
+      String directives = policy.group(1);
+      boolean imagesNamed = directives.matches("(?s).*\\bimg-src\\b.*");
+      if (directives.matches("(?s).*\\bimg-src 'none'.*") || (!imagesNamed && directives.matches("(?s).*\\bdefault-src 'none'.*"))) return;
+    }
+    warmUpFetches.add("ICON " + base.getScheme() + "://" + base.getRawAuthority() + "/favicon.ico");
   }
 
   WebView lastPopUpOrNull() {
