@@ -114,49 +114,43 @@ test.describe('the payment page', () => {
     });
   }
 
-  test('the order check sends the page to the bank app’s route by script, a second after the tap', async ({
-    entryPage: page,
-  }) => {
-    const frame = await openPayment(page);
-    const [redirect] = await Promise.all([
-      page
-        .context()
-        .waitForEvent(
-          'response',
-          (r) => r.url() === `${PORTAL_ORIGIN}/dashboard/pay/bank.php?via=store`,
-        ),
-      frame
-        .getByRole('button', {
-          name: 'Pay with the bank app after checking the order, else its store page',
-        })
-        .click(),
-    ]);
-    await expect(frame.locator('#bank-out')).toHaveText('checking the order…');
-    const location = redirect.headers().location!;
-    expect(handOffFor(location)).toEqual({ ...toStore, intent: location });
-  });
-
-  test('a page sent back by history.back() sends itself to the bank app’s route by script', async ({
-    entryPage: page,
-  }) => {
-    const frame = await openPayment(page);
-    const [redirect] = await Promise.all([
-      page
-        .context()
-        .waitForEvent(
-          'response',
-          (r) => r.url() === `${PORTAL_ORIGIN}/dashboard/pay/bank.php?via=store`,
-        ),
-      frame
-        .getByRole('link', { name: 'Pay with the bank app after going back, else its store page' })
-        .click(),
-    ]);
-    await expect(frame.locator('#bank-out')).toHaveText(
-      'back here by history.back(): paying with the bank app…',
-    );
-    const location = redirect.headers().location!;
-    expect(handOffFor(location)).toEqual({ ...toStore, intent: location });
-  });
+  // The page's own script sends it to the bank app's route: after checking the
+  // order (a second after the tap), or once history.back() brought it back.
+  const BY_SCRIPT = [
+    {
+      name: 'the order check sends the page to the bank app’s route by script, a second after the tap',
+      control: {
+        role: 'button',
+        label: 'Pay with the bank app after checking the order, else its store page',
+      },
+      says: 'checking the order…',
+    },
+    {
+      name: 'a page sent back by history.back() sends itself to the bank app’s route by script',
+      control: {
+        role: 'link',
+        label: 'Pay with the bank app after going back, else its store page',
+      },
+      says: 'back here by history.back(): paying with the bank app…',
+    },
+  ] as const;
+  for (const { name, control, says } of BY_SCRIPT) {
+    test(name, async ({ entryPage: page }) => {
+      const frame = await openPayment(page);
+      const [redirect] = await Promise.all([
+        page
+          .context()
+          .waitForEvent(
+            'response',
+            (r) => r.url() === `${PORTAL_ORIGIN}/dashboard/pay/bank.php?via=store`,
+          ),
+        frame.getByRole(control.role, { name: control.label }).click(),
+      ]);
+      await expect(frame.locator('#bank-out')).toHaveText(says);
+      const location = redirect.headers().location!;
+      expect(handOffFor(location)).toEqual({ ...toStore, intent: location });
+    });
+  }
 
   test('the checkout in a frame links to the bank app, and its script tries it untapped', async ({
     entryPage: page,
