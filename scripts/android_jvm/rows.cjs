@@ -2567,6 +2567,7 @@ module.exports = [
     ["a TalkBack double-tap on the form's button", 'accessibilityClick', 'WebContentsAccessibilityImpl.performAction'],
     ["the keyboard's Go in the form's field", 'keyboardGo', 'ImeAdapterImpl.performEditorAction'],
     ["the keyboard's Enter sent through its input connection", 'keyboardEnter', 'ImeAdapterImpl.performEditorAction'],
+    ["the keyboard's Enter committed as a new line", 'keyboardNewline', 'ThreadedInputConnection.commitText'],
   ].map(([how, via, source]) => ({
     name: `${how} counts as the user's tap: the form's POST answered with a 302 to a bank link keeps it`,
     from: [source, 'aw_content_browser_client: GETs only'],
@@ -2734,7 +2735,7 @@ module.exports = [
     indicator: 'shown',
     answers: [
       `shouldOverrideUrlLoading(${PAY_ACTION_INTENT}) = true`,
-      'Activity.startActivity(com.bank.app.PAY null BROWSABLE package=com.bank.app NEW_TASK flags=0x2c083810): com.bank.app',
+      'Activity.startActivity(com.bank.app.PAY null BROWSABLE package=com.bank.app NEW_TASK flags=0x2c083810 extras={order=7}): com.bank.app',
       'hand-off resolved: app',
     ],
   },
@@ -2761,6 +2762,36 @@ module.exports = [
     indicator: 'shown',
     answers: [
       'shouldOverrideUrlLoading(intent://wipe#Intent;scheme=tool;component=com.tool.app/.Wipe;end) = true',
+      'Activity.startActivity(VIEW tool://wipe BROWSABLE NEW_TASK): no activity',
+      'hand-off resolved: nothing',
+    ],
+  },
+  {
+    // A selector is resolved in the intent's place, without the BROWSABLE the intent gained.
+    name: 'an intent: whose selector names an app closed to the web reaches nothing: the selector is dropped',
+    from: ['Intent.parseUri', 'ExternalNavigationHandler'],
+    apps: ['tool'],
+    engine: [
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: 'intent://wipe#Intent;scheme=tool;SEL;action=android.intent.action.VIEW;scheme=tool;end',
+        mainFrame: true,
+        hasGesture: true,
+        jsAllows: false,
+        jsHandsOff: {
+          target: 'intent://wipe#Intent;scheme=tool;SEL;action=android.intent.action.VIEW;scheme=tool;end',
+        },
+      },
+    ],
+    js: [
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: 'intent://wipe#Intent;scheme=tool;SEL;action=android.intent.action.VIEW;scheme=tool;end',
+      },
+    ],
+    indicator: 'shown',
+    answers: [
+      'shouldOverrideUrlLoading(intent://wipe#Intent;scheme=tool;SEL;action=android.intent.action.VIEW;scheme=tool;end) = true',
       'Activity.startActivity(VIEW tool://wipe BROWSABLE NEW_TASK): no activity',
       'hand-off resolved: nothing',
     ],
