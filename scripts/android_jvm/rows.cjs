@@ -51,6 +51,32 @@ const BANK_HAND_OFF = {
 // What JavaScript hands off for it on a chain no tap (or a stale one) began: the fallback alone.
 const BANK_FALLBACK_ONLY = { fallback: 'https://portal.test/pay/no-app' };
 
+// A bank link with no fallback, its app missing: its store page goes to the Play Store.
+const BANK_TO_STORE = {
+  engine: [
+    {
+      call: 'shouldOverrideUrlLoading',
+      url: BANK_INTENT,
+      mainFrame: true,
+      hasGesture: true,
+      jsAllows: false,
+      jsHandsOff: {
+        target: BANK_INTENT,
+        package: 'com.bank.app',
+        storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
+      },
+    },
+  ],
+  js: [{ event: 'onShouldStartLoadWithRequest', url: BANK_INTENT }],
+  indicator: 'shown',
+  answers: [
+    `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
+    'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
+    'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): com.android.vending',
+    'hand-off resolved: store',
+  ],
+};
+
 module.exports = [
   {
     name: 'a page loads',
@@ -1626,53 +1652,18 @@ module.exports = [
     name: 'a bank link with no bank app and no fallback: its store page',
     from: ['Intent.addCategory', 'ExternalNavigationHandler', 'IntentModule.openURL'],
     apps: ['store'],
-    engine: [
-      {
-        call: 'shouldOverrideUrlLoading',
-        url: BANK_INTENT,
-        mainFrame: true,
-        hasGesture: true,
-        jsAllows: false,
-        jsHandsOff: {
-          target: BANK_INTENT,
-          package: 'com.bank.app',
-          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
-        },
-      },
-    ],
-    js: [{ event: 'onShouldStartLoadWithRequest', url: BANK_INTENT }],
-    indicator: 'shown',
-    answers: [
-      `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
-      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
-      'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): com.android.vending',
-      'hand-off resolved: store',
-    ],
+    ...BANK_TO_STORE,
     after: { requests: [`GET ${LOGIN}`] },
   },
   {
     name: 'a bank link with no bank app and no store: nothing, and the page stays',
     from: ['Intent.addCategory', 'ExternalNavigationHandler', 'IntentModule.openURL'],
     apps: [],
-    engine: [
-      {
-        call: 'shouldOverrideUrlLoading',
-        url: BANK_INTENT,
-        mainFrame: true,
-        hasGesture: true,
-        jsAllows: false,
-        jsHandsOff: {
-          target: BANK_INTENT,
-          package: 'com.bank.app',
-          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
-        },
-      },
-    ],
-    js: [{ event: 'onShouldStartLoadWithRequest', url: BANK_INTENT }],
+    engine: BANK_TO_STORE.engine,
+    js: BANK_TO_STORE.js,
     indicator: 'shown',
     answers: [
-      `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
-      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
+      ...BANK_TO_STORE.answers.slice(0, 2),
       'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): no activity',
       'hand-off resolved: nothing',
     ],
@@ -2800,28 +2791,7 @@ module.exports = [
     name: 'a store page goes to the Play Store only, though another store claims market:',
     from: ['Intent.parseUri', 'ExternalNavigationHandler'],
     apps: ['store', 'otherStore'],
-    engine: [
-      {
-        call: 'shouldOverrideUrlLoading',
-        url: BANK_INTENT,
-        mainFrame: true,
-        hasGesture: true,
-        jsAllows: false,
-        jsHandsOff: {
-          target: BANK_INTENT,
-          package: 'com.bank.app',
-          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
-        },
-      },
-    ],
-    js: [{ event: 'onShouldStartLoadWithRequest', url: BANK_INTENT }],
-    indicator: 'shown',
-    answers: [
-      `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
-      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
-      'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): com.android.vending',
-      'hand-off resolved: store',
-    ],
+    ...BANK_TO_STORE,
   },
   ...warmUpRows(),
 ];
