@@ -22,10 +22,12 @@ import { startDelayLink } from './delay_link.mjs';
 export const ROUND_TRIPS_MS = [100, 300];
 export const GOAL = 1.25;
 const LOGIN_PATH = '/dashboard/login.php';
-// What the phone's hidden web view holds (PortalWarmUp.document in the app's
-// Android module): no script, nothing fetched, nothing stored, one hint.
+// What the phone's hidden web view holds (PortalWarmUp.document): no script,
+// a policy that forbids every fetch (so no default favicon), one hint.
 const WARM_UP_DOCUMENT = (origin) =>
-  `<!doctype html><meta charset="utf-8"><link rel="preconnect" href="${origin}">`;
+  '<!doctype html><meta charset="utf-8">' +
+  `<meta http-equiv="Content-Security-Policy" content="default-src 'none'">` +
+  `<link rel="preconnect" href="${origin}">`;
 // How long a case waits after the warm-up before LOGIN: a user's tap comes later.
 const TAP_AFTER_MS = 300;
 

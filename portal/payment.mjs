@@ -80,6 +80,8 @@ const checkoutFrame =
   'style="width:100%;height:15rem;border:1px solid #ccc;border-radius:8px"></iframe>';
 
 const PAYMENT_SCRIPT = `
+  // A line in the page's console, which a phone's log must not show in a release build.
+  console.info('Payment page for order ${ORDER.id} at ' + location.href);
   const say = (id, text) => { document.getElementById(id).textContent = text; };
   function openSecureWindow() {
     const secure = window.open('', '${SECURE_WINDOW}');
@@ -120,6 +122,8 @@ const paymentPage = () => ({
 
 // The bank's check in the pop-up: it answers the page that opened it, then closes.
 const SECURE_SCRIPT = `
+  // The pop-up's console: kept out of a release build's log too.
+  console.info('One-time code sent for order ${ORDER.id}');
   function answer(result) {
     const status = document.getElementById('secure-status');
     const out = window.opener && !window.opener.closed && window.opener.document.getElementById('card-out');

@@ -9,6 +9,14 @@ const PAY_ACTION_INTENT =
 const BANK_INTENT_WITH_FALLBACK =
   'intent://pay?order=7#Intent;scheme=bankapp;package=com.bank.app;S.browser_fallback_url=https%3A%2F%2Fportal.test%2Fpay%2Fno-app;end';
 
+// A file input taking any files, several at once; what the app starts, and what the page is given.
+const ANY_FILES_ASKED = { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true };
+const pickerAnswers = (given) => [
+  'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
+  'onShowFileChooser = true',
+  `ValueCallback.onReceiveValue(${given})`,
+];
+
 // The portal's login page loads, as most rows begin.
 const LOGIN_LOADS = {
   engine: [
@@ -2307,22 +2315,23 @@ module.exports = [
   },
 
   {
-    name: 'a TLS error while the web view has no address yet is cancelled: no crash, nothing logged',
+    name: "a TLS error while the engine reports no address (getUrl() null) ends the page's load: no crash, nothing logged",
     from: 'onReceivedSslError: no address yet',
     engine: [
       { call: 'onProgressChanged', progress: 10 },
-      { call: 'onReceivedSslError', url: 'https://cdn.elsewhere.test/font.woff2', primaryError: 3, mainFrame: false },
+      { call: 'onReceivedSslError', url: LOGIN, primaryError: 3, noAddress: true },
     ],
     js: [
       { event: 'topLoadingProgress' },
+      { event: 'topLoadingFinish', url: LOGIN, loading: false },
       {
-        event: 'topLoadingSubResourceError',
-        url: 'https://cdn.elsewhere.test/font.woff2',
+        event: 'topLoadingError',
+        url: LOGIN,
         code: 3,
         description: 'SSL error: The certificate authority is not trusted',
       },
     ],
-    indicator: 'shown',
+    indicator: 'hidden',
     answers: ['SslErrorHandler.cancel()'],
     after: { logged: [], appKilled: false },
   },
@@ -2463,55 +2472,43 @@ module.exports = [
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       { call: 'activityResult', result: 'ok', uri: 'content://com.quorlane.app.captures/captures/image-5.jpg' },
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
-    ],
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with the web view's cookie store as a file: address: the page gets none",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       { call: 'activityResult', result: 'ok', uri: 'file:///data/user/0/com.quorlane.app/app_webview/Default/Cookies' },
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
-    ],
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with a photo in shared storage as a file: address (the app may not read it): the page gets none",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       { call: 'activityResult', result: 'ok', uri: 'file:///storage/emulated/0/DCIM/Camera/IMG_0.jpg' },
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
-    ],
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with two files, one of them the app's own: the page gets none",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       {
         call: 'activityResult',
         result: 'ok',
@@ -2523,18 +2520,26 @@ module.exports = [
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue(null)',
+    answers: pickerAnswers('null'),
+  },
+  {
+    name: "a picker's answer with the app's own file under a user prefix (0@, read as the phone's own user): the page gets none",
+    from: ["SelectFileDialog: the app's own files", 'ContentResolver: a user prefix in the authority'],
+    engine: [
+      ...LOGIN_LOADS.engine,
+      ANY_FILES_ASKED,
+      { call: 'activityResult', result: 'ok', uri: 'content://0@com.quorlane.app.captures/captures/image-5.jpg' },
     ],
+    js: [...LOGIN_LOADS.js],
+    indicator: 'hidden',
+    answers: pickerAnswers('null'),
   },
   {
     name: "a picker's answer with two files of other apps: the page gets both",
     from: "SelectFileDialog: the app's own files",
     engine: [
       ...LOGIN_LOADS.engine,
-      { call: 'onShowFileChooser', acceptTypes: ['*/*'], multiple: true },
+      ANY_FILES_ASKED,
       {
         call: 'activityResult',
         result: 'ok',
@@ -2546,11 +2551,9 @@ module.exports = [
     ],
     js: [...LOGIN_LOADS.js],
     indicator: 'hidden',
-    answers: [
-      'Activity.startActivityForResult(android.intent.action.CHOOSER of android.intent.action.GET_CONTENT)',
-      'onShowFileChooser = true',
-      'ValueCallback.onReceiveValue([content://com.android.providers.media.documents/document/image%3A1234, content://media/external/file/1234])',
-    ],
+    answers: pickerAnswers(
+      '[content://com.android.providers.media.documents/document/image%3A1234, content://media/external/file/1234]',
+    ),
   },
 
   // Taps that are not fingers: each reaches the engine without the view's touch or key dispatch.
@@ -2793,6 +2796,83 @@ module.exports = [
     apps: ['store', 'otherStore'],
     ...BANK_TO_STORE,
   },
+  {
+    name: "a back/forward navigation's redirect to a bank link opens no app, though the user touched the page: its fallback loads",
+    from: ['NavigationControllerImpl: a history navigation on its way', 'aw_content_browser_client: GETs only'],
+    apps: ['bank'],
+    engine: [
+      ...LOGIN_LOADS.engine,
+      { call: 'onPageStarted', url: 'https://portal.test/dashboard/pay.php' },
+      { call: 'doUpdateVisitedHistory', url: 'https://portal.test/dashboard/pay.php' },
+      { call: 'onPageFinished', url: 'https://portal.test/dashboard/pay.php' },
+      { call: 'userTouches' },
+      { call: 'historyNavigates', by: -1 },
+      { call: 'timePasses', ms: 300 },
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: BANK_INTENT_WITH_FALLBACK,
+        mainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_FALLBACK_ONLY,
+      },
+    ],
+    js: [
+      ...LOGIN_LOADS.js,
+      { event: 'topLoadingStart', url: 'https://portal.test/dashboard/pay.php' },
+      { event: 'topLoadingFinish', url: 'https://portal.test/dashboard/pay.php' },
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: BANK_INTENT_WITH_FALLBACK,
+        isForMainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        isBackForward: true,
+        tapAgoMs: { $between: [300, 1000] },
+      },
+    ],
+    indicator: 'hidden',
+    answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
+  },
+  {
+    name: "a form's POST redirected to a bank link after a pushState is no back/forward: the touch keeps it",
+    from: ['NavigationControllerImpl: a history navigation on its way', 'AwWebContentsObserver: same-document'],
+    apps: ['bank'],
+    engine: [
+      ...LOGIN_LOADS.engine,
+      { call: 'doUpdateVisitedHistory', url: 'https://portal.test/dashboard/login.php?step=2' },
+      { call: 'userTouches' },
+      { call: 'timePasses', ms: 300 },
+      {
+        call: 'shouldOverrideUrlLoading',
+        url: BANK_INTENT_WITH_FALLBACK,
+        mainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        jsAllows: false,
+        jsHandsOff: BANK_HAND_OFF,
+      },
+    ],
+    js: [
+      ...LOGIN_LOADS.js,
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: BANK_INTENT_WITH_FALLBACK,
+        isForMainFrame: true,
+        hasGesture: false,
+        isRedirect: true,
+        isBackForward: { $absent: true },
+        tapAgoMs: { $between: [300, 1000] },
+      },
+    ],
+    indicator: 'hidden',
+    answers: [
+      `shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`,
+      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): com.bank.app',
+      'hand-off resolved: app',
+    ],
+  },
   ...warmUpRows(),
 ];
 
@@ -2800,7 +2880,9 @@ module.exports = [
 // tap, a hidden web view opens the portal's connection; during the splash, the engine starts.
 function warmUpRows() {
   const DOCUMENT =
-    'DATA https://portal.test/ <!doctype html><meta charset="utf-8"><link rel="preconnect" href="https://portal.test">';
+    'DATA https://portal.test/ <!doctype html><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'">` +
+    '<link rel="preconnect" href="https://portal.test">';
   const OPENS = [{ call: 'warmUpOpens' }, { call: 'mainThreadIdle' }];
   const NONE = { made: 0, waitingForIdle: 0 };
   const GONE = { made: 1, alive: 0, inAWindow: false, requests: [DOCUMENT], waitingForIdle: 0 };
@@ -2857,6 +2939,13 @@ function warmUpRows() {
       { made: 1, alive: 1 },
     ),
     row(
+      'its page loaded, the engine fetches nothing for it: no default icon from the portal, with its cookies',
+      ['WebView.loadDataWithBaseURL and the preconnect hint', 'IconHelper: the default favicon'],
+      [...OPENS, { call: 'warmUpPageFinished' }],
+      [],
+      { made: 1, fetched: [] },
+    ),
+    row(
       'then it is destroyed, and JavaScript told',
       ['WebView.loadDataWithBaseURL and the preconnect hint', 'View: drawn only in a window'],
       [...OPENS, { call: 'warmUpPageFinished' }, { call: 'timePasses', ms: 500 }],
@@ -2878,6 +2967,13 @@ function warmUpRows() {
       GONE,
     ),
     row(
+      'asked for while the app is in the background (its pause already passed): nothing is made',
+      'LifecycleEventListener.onHostPause',
+      [{ call: 'appBackground' }, ...OPENS],
+      [RESOLVED],
+      NONE,
+    ),
+    row(
       'closed before the idle moment: never made',
       'MessageQueue.IdleHandler: an idle moment',
       [{ call: 'warmUpOpens' }, { call: 'warmUpCloses' }, { call: 'mainThreadIdle' }],
@@ -2891,6 +2987,19 @@ function warmUpRows() {
       [RESOLVED],
       { made: 2, alive: 1, requests: [DOCUMENT, DOCUMENT], waitingForIdle: 0 },
     ),
+    {
+      name: 'warm-up: the renderer it shares with the portal screen goes: destroyed, handled, the app lives',
+      from: ['WebViewClient.onRenderProcessGone', 'View: drawn only in a window'],
+      engine: [...LOGIN_LOADS.engine, ...OPENS, { call: 'onRenderProcessGone', didCrash: true }],
+      js: [...LOGIN_LOADS.js, { event: 'topRenderProcessGone', didCrash: true }],
+      indicator: 'hidden',
+      answers: [
+        'onRenderProcessGone(portal web view) = true',
+        RESOLVED,
+        'onRenderProcessGone(warm-up web view) = true',
+      ],
+      after: { appKilled: false, warmUp: GONE, popUpWebViewsAlive: 0 },
+    },
     row(
       'an origin that is not a bare web origin: nothing is made',
       'WebView.loadDataWithBaseURL and the preconnect hint',
@@ -2903,6 +3012,30 @@ function warmUpRows() {
       ['WebViewCompat.startUpWebView', "Intent: the launcher's start"],
       [{ call: 'warmUpStartsEngine', launchedBy: 'launcher' }],
       [ENGINE_STARTED],
+      NONE,
+    ),
+    {
+      ...row(
+        "started by the launcher on Android 8.0 (no getWebViewClassLoader yet): the engine's code still loads on the background thread",
+        'WebViewCompat.startUpWebView',
+        [{ call: 'warmUpStartsEngine', launchedBy: 'launcher' }],
+        [ENGINE_STARTED],
+        NONE,
+      ),
+      sdk: 26,
+    },
+    row(
+      "no web view to load (none enabled, or one being updated): the engine's start gives up on its thread, and the app goes on",
+      ['WebViewCompat.startUpWebView', 'WebViewFactory: no web view to load'],
+      [{ call: 'webViewProviderFails' }, { call: 'warmUpStartsEngine', launchedBy: 'launcher' }],
+      [],
+      NONE,
+    ),
+    row(
+      'no web view to load: no hidden view, nothing thrown on the main thread, JavaScript told',
+      'WebViewFactory: no web view to load',
+      [{ call: 'webViewProviderFails' }, ...OPENS],
+      [RESOLVED],
       NONE,
     ),
     row(

@@ -27,6 +27,7 @@ public class WebView extends AbsoluteLayout {
 
   private static final List<WebView> created = new ArrayList<>();
   private static boolean contentsDebuggingEnabled;
+  private static boolean providerMissing;
 
   private final WebSettings settings = new WebSettings();
   private final List<String> requests = new ArrayList<>();
@@ -34,6 +35,7 @@ public class WebView extends AbsoluteLayout {
   private WebChromeClient webChromeClient;
   private DownloadListener downloadListener;
   private String url;
+  private String loadingUrl;
   private String title;
   private int progress = 100;
   private boolean canGoBack;
@@ -41,6 +43,8 @@ public class WebView extends AbsoluteLayout {
 
   public WebView(Context context) {
     super(context);
+    // The provider is loaded first (WebView's ensureProviderCreated), or the constructor throws.
+    if (providerMissing) throw missingProvider();
     created.add(this);
   }
 
@@ -87,9 +91,29 @@ public class WebView extends AbsoluteLayout {
    */
   @AddedIn(28)
   public static ClassLoader getWebViewClassLoader() {
+    return getFactory().getClass().getClassLoader();
+  }
+
+  /**
+   * The platform's own entry to the engine (WebViewFactory.getProvider), private: before API 28
+   * androidx reaches it by reflection to load the engine's code. Each call records the load.
+   */
+  private static synchronized Object getFactory() {
+    // WebViewFactory.getProvider: no web view package to load (none enabled, or one being
+    // updated) throws, wrapped as the platform wraps MissingWebViewPackageException.
+    if (providerMissing) throw missingProvider();
     String thread = Thread.currentThread().getName();
     fakes.Calls.answer("engine code loaded on " + ("main".equals(thread) ? "the UI thread" : "thread " + thread));
-    return WebView.class.getClassLoader();
+    return new Object();
+  }
+
+  private static RuntimeException missingProvider() {
+    return new android.util.AndroidRuntimeException("Failed to load WebView provider: No WebView installed");
+  }
+
+  /** Not platform API: from now on the web view's provider cannot be loaded. */
+  public static void providerMissingForEngine() {
+    providerMissing = true;
   }
 
   public static void setWebContentsDebuggingEnabled(boolean enabled) {
@@ -124,16 +148,19 @@ public class WebView extends AbsoluteLayout {
 
   public void loadUrl(String url) {
     if (destroyedAt("loadUrl")) return;
+    loadingUrl = url;
     requests.add("GET " + url);
   }
 
   public void loadUrl(String url, Map<String, String> additionalHttpHeaders) {
     if (destroyedAt("loadUrl")) return;
+    loadingUrl = url;
     requests.add("GET " + url + (additionalHttpHeaders.isEmpty() ? "" : " " + additionalHttpHeaders));
   }
 
   public void postUrl(String url, byte[] postData) {
     if (destroyedAt("postUrl")) return;
+    loadingUrl = url;
     requests.add("POST " + url);
   }
 
@@ -170,8 +197,14 @@ public class WebView extends AbsoluteLayout {
     return false;
   }
 
+  /**
+   * The visible address (AwContents.getUrl): the page shown, or before any has one the address
+   * the app asked to load (a load the app starts is shown while it is pending); null with
+   * neither, and once destroyed.
+   */
   public String getUrl() {
-    return url;
+    if (destroyed) return null;
+    return url != null ? url : loadingUrl;
   }
 
   public String getTitle() {
@@ -229,6 +262,7 @@ public class WebView extends AbsoluteLayout {
   public static void resetForEngine() {
     created.clear();
     contentsDebuggingEnabled = false;
+    providerMissing = false;
   }
 
   public boolean isDestroyedForEngine() {
@@ -250,7 +284,28 @@ public class WebView extends AbsoluteLayout {
     this.canGoBack = canGoBack;
   }
 
+  /** No page shown and none loading: getUrl() answers null (AwContents.getUrl with no visible entry). */
+  public void forgetAddressForEngine() {
+    url = null;
+    loadingUrl = null;
+  }
+
   public void setProgressForEngine(int progress) {
     this.progress = progress;
+  }
+
+  // The history as the engine keeps it: committed entries, and the entry a back/forward
+  // navigation on its way goes to (-1: none). The address shown stays the committed one.
+  private List<String> historyUrls = new ArrayList<>();
+  private int pendingHistoryIndex = -1;
+
+  public void setHistoryForEngine(List<String> urls, int pendingIndex) {
+    historyUrls = new ArrayList<>(urls);
+    pendingHistoryIndex = pendingIndex;
+  }
+
+  public WebBackForwardList copyBackForwardList() {
+    int current = pendingHistoryIndex >= 0 ? pendingHistoryIndex : historyUrls.size() - 1;
+    return WebBackForwardList.ofForEngine(historyUrls, current);
   }
 }

@@ -77,6 +77,8 @@ final class App {
   int lastRequestCode = -1;
   /** A debug build (android:debuggable, which Gradle sets for one). */
   boolean debuggable;
+  /** Whether React Native's host is resumed (the app in the foreground), as its context reports. */
+  boolean hostResumed = true;
   /** The last intent an activity was started with. */
   Intent lastStarted;
   /** The system refuses every start with this exception (java.lang's, by simple name). */
@@ -665,6 +667,11 @@ final class App {
     }
 
     @Override
+    public com.facebook.react.common.LifecycleState getLifecycleState() {
+      return hostResumed ? com.facebook.react.common.LifecycleState.RESUMED : com.facebook.react.common.LifecycleState.BEFORE_RESUME;
+    }
+
+    @Override
     public Activity getCurrentActivity() {
       return activity;
     }
@@ -757,6 +764,11 @@ final class App {
     @Override
     public boolean hasCurrentActivity() {
       return true;
+    }
+
+    @Override
+    public com.facebook.react.common.LifecycleState getLifecycleState() {
+      return hostResumed ? com.facebook.react.common.LifecycleState.RESUMED : com.facebook.react.common.LifecycleState.BEFORE_RESUME;
     }
 
     @Override

@@ -40,6 +40,8 @@ final class Engine {
   private final List<WebView> handedOver = new ArrayList<>();
   /** The web views our module made for the warm-up, in order. */
   final List<WebView> warmUpViews = new ArrayList<>();
+  /** What the engine fetched by itself for the warm-up's documents (their icons), in order. */
+  final List<String> warmUpFetches = new ArrayList<>();
   private View customView;
   private View elsewhere;
   boolean appKilled;
@@ -92,6 +94,8 @@ final class Engine {
       case "onReceivedSslError" -> {
         // For a top-level load the engine's address is already the failing one.
         if (flag(call, "mainFrame", true)) showPage(url(call), webView.getProgress());
+        // Field reports (react-native-webview #3488) show the engine asking with no address to give.
+        if (flag(call, "noAddress", false)) webView.forgetAddressForEngine();
         client().onReceivedSslError(webView, new SslErrorHandler(), new SslError(number(call, "primaryError", SslError.SSL_UNTRUSTED), null, url(call)));
       }
       case "onReceivedHttpAuthRequest" ->
@@ -116,6 +120,9 @@ final class Engine {
       case "popUpClosesItself" -> chromeOf(lastPopUp()).onCloseWindow(lastPopUp());
       case "userTouches" -> userTouches(view(call), text(call, "key", null), flag(call, "obscured", false));
       case "userActs" -> userActs(view(call), text(call, "via", null));
+      // The page goes back or forward in its history (history.back()): on its way, the engine's
+      // current entry is the one it goes to, while the page shown stays the committed one.
+      case "historyNavigates" -> webView.setHistoryForEngine(history, history.size() - 1 + number(call, "by", -1));
       case "onConsoleMessage" -> consoleMessage(call);
       case "timePasses" -> android.os.SystemClock.passForEngine(number(call, "ms", 0));
       case "lookAtScreen" -> Calls.answer("on screen: " + onScreen());
@@ -167,6 +174,7 @@ final class Engine {
       }
       case "setCookie" -> CookieManager.getInstance().setCookie(url(call), text(call, "value", "session=1"));
       case "appBackground" -> {
+        app.hostResumed = false;
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostPause();
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_PAUSE);
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_STOP);
@@ -174,6 +182,7 @@ final class Engine {
       case "appForeground" -> {
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_START);
         app.activity.moveLifecycleForEngine(Lifecycle.Event.ON_RESUME);
+        app.hostResumed = true;
         for (LifecycleEventListener l : new ArrayList<>(app.lifecycleListeners)) l.onHostResume();
       }
       case "warmUpStartsEngine" -> {
@@ -182,6 +191,7 @@ final class Engine {
       }
       case "warmUpOpens" -> ownModule().openWarmUp(text(call, "origin", "https://portal.test"), App.toldJavaScript("warm-up"));
       case "warmUpCloses" -> ownModule().closeWarmUp();
+      case "webViewProviderFails" -> WebView.providerMissingForEngine();
       case "mainThreadIdle" -> {
         List<WebView> before = WebView.createdForEngine();
         Looper.myQueue().idleForEngine();
@@ -189,6 +199,7 @@ final class Engine {
       }
       case "warmUpPageFinished" -> {
         WebView hidden = warmUpViews.get(warmUpViews.size() - 1);
+        fetchDocumentIcon(hidden);
         hidden.getWebViewClient().onPageFinished(hidden, hidden.getUrl());
       }
       case "windowInsets" -> windowInsets(call);
@@ -491,6 +502,33 @@ final class Engine {
     }
   }
 
+  /**
+   * As the engine finishes a document handed over with loadDataWithBaseURL: one on an http(s) base
+   * address that names no icon of its own has its origin's /favicon.ico as its icon (Blink's
+   * Document::IconURLs), unless its Content-Security-Policy forbids images
+   * (DefaultFaviconAllowedByCSP), and the web view downloads every icon its frame reports
+   * (android_webview IconHelper::DidUpdateFaviconURL; favicons are on for apps that target API 19
+   * or later): a request on the page's origin, with that origin's cookies.
+   */
+  private void fetchDocumentIcon(WebView view) {
+    List<String> requests = view.requestsForEngine();
+    String last = requests.isEmpty() ? "" : requests.get(requests.size() - 1);
+    if (!last.startsWith("DATA ")) return;
+    String[] parts = last.split(" ", 3);
+    String document = parts.length > 2 ? parts[2] : "";
+    java.net.URI base = java.net.URI.create(parts[1]);
+    if (!"http".equals(base.getScheme()) && !"https".equals(base.getScheme())) return;
+    if (document.matches("(?is).*<link[^>]*rel=\"(shortcut )?icon\".*")) return;
+    java.util.regex.Matcher policy =
+        java.util.regex.Pattern.compile("(?i)http-equiv=\"Content-Security-Policy\" content=\"([^\"]*)\"").matcher(document);
+    if (policy.find()) {
+      String directives = policy.group(1);
+      boolean imagesNamed = directives.matches("(?s).*\\bimg-src\\b.*");
+      if (directives.matches("(?s).*\\bimg-src 'none'.*") || (!imagesNamed && directives.matches("(?s).*\\bdefault-src 'none'.*"))) return;
+    }
+    warmUpFetches.add("ICON " + base.getScheme() + "://" + base.getRawAuthority() + "/favicon.ico");
+  }
+
   WebView lastPopUpOrNull() {
     return handedOver.isEmpty() ? null : lastPopUp();
   }
@@ -528,7 +566,7 @@ final class Engine {
       WebViewClient viewClient = view.getWebViewClient();
       // A web view without a client answers as the platform's default does.
       boolean handled = (viewClient != null ? viewClient : new WebViewClient()).onRenderProcessGone(view, EngineObjects.renderProcessGone(crashed));
-      String which = view == webView ? "portal web view" : "pop-up web view";
+      String which = view == webView ? "portal web view" : warmUpViews.contains(view) ? "warm-up web view" : "pop-up web view";
       Calls.answer("onRenderProcessGone(" + which + ") = " + handled);
       if (!handled) appKilled = true;
     }
@@ -605,6 +643,7 @@ final class Engine {
 
   private void showPage(String url, int progress) {
     webView.setPageForEngine(url, "Portal", progress, history.size() > 1);
+    webView.setHistoryForEngine(history, -1);
   }
 
   private WebViewClient client() {

@@ -48,6 +48,10 @@ public final class Rows {
     Map<String, Object> table = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[0])));
     Map<String, Object> props = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[1])));
     Map<String, Object> build = (Map<String, Object>) Json.parse(Files.readString(Path.of(args[2])));
+    // As Android's own handler does (RuntimeInit's KillApplicationHandler), an exception no thread
+    // catches ends the app: the row hears of it as an answer.
+    Thread.setDefaultUncaughtExceptionHandler(
+        (thread, e) -> Calls.answer("app killed: " + e.getClass().getSimpleName() + " uncaught on thread " + thread.getName()));
     App.configChanges = new HashSet<>(strings(build.get("configChanges")));
     Map<String, Integer> colors = new LinkedHashMap<>();
     ((Map<String, Object>) build.get("colors")).forEach((name, hex) -> colors.put(name, (int) Long.parseLong(((String) hex).substring(1), 16) | 0xFF000000));
@@ -207,7 +211,7 @@ public final class Rows {
   /**
    * The warm-up's hidden web views: how many were made and are still alive, whether any was
    * ever in a window (so could draw), what they were asked to load (all of them, in order), the
-   * last one's settings, and idle handlers still waiting.
+   * last one's settings, what the engine fetched by itself for their documents, and idle handlers still waiting.
    */
   static Map<String, Object> warmUp(Engine engine) {
     Map<String, Object> warmUp = new LinkedHashMap<>();
@@ -222,6 +226,7 @@ public final class Rows {
       settings.put("acceptThirdPartyCookies", CookieManager.getInstance().acceptThirdPartyCookies(last));
       warmUp.put("settings", settings);
     }
+    warmUp.put("fetched", engine.warmUpFetches);
     warmUp.put("waitingForIdle", Looper.myQueue().idleHandlersForEngine());
     return warmUp;
   }

@@ -4,6 +4,7 @@ import android.app.Activity;
 import android.content.Context;
 import android.content.ContextWrapper;
 import androidx.annotation.Nullable;
+import com.facebook.react.common.LifecycleState;
 import java.util.Collection;
 
 public abstract class ReactContext extends ContextWrapper {
@@ -35,6 +36,10 @@ public abstract class ReactContext extends ContextWrapper {
   public void addActivityEventListener(ActivityEventListener listener) {}
 
   public void removeActivityEventListener(ActivityEventListener listener) {}
+
+  public LifecycleState getLifecycleState() {
+    throw new RuntimeException("Stub!");
+  }
 
   public boolean hasCurrentActivity() {
     throw new RuntimeException("Stub!");

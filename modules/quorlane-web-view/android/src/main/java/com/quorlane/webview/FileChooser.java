@@ -193,13 +193,18 @@ final class FileChooser implements ActivityEventListener {
         return picked;
     }
 
-    /** Whether this app's own provider serves the address (another app's, or none found, is not). */
+    /**
+     * Whether this app's own provider serves the address (another app's, or none found, is not).
+     * The content resolver reads "0@authority" as the authority for user 0, the phone's own user,
+     * so a user prefix is dropped before asking whose provider it is.
+     */
     private boolean isOurs(Uri uri) {
         String authority = uri.getAuthority();
         if (authority == null) {
             return true;
         }
-        ProviderInfo provider = mContext.getPackageManager().resolveContentProvider(authority, 0);
+        String provided = authority.substring(authority.lastIndexOf('@') + 1);
+        ProviderInfo provider = mContext.getPackageManager().resolveContentProvider(provided, 0);
         return provider != null && mContext.getPackageName().equals(provider.packageName);
     }
 

@@ -21,6 +21,7 @@ import androidx.webkit.WebViewStartUpConfig;
 import com.facebook.react.bridge.LifecycleEventListener;
 import com.facebook.react.bridge.Promise;
 import com.facebook.react.bridge.ReactApplicationContext;
+import com.facebook.react.common.LifecycleState;
 
 import java.util.concurrent.Executor;
 import java.util.concurrent.Executors;
@@ -45,13 +46,28 @@ final class PortalWarmUp implements LifecycleEventListener {
 
     private final ReactApplicationContext mContext;
     private final Handler mMain = new Handler(Looper.getMainLooper());
-    private final Executor mBackground =
+    private final Executor mStarter =
             Executors.newSingleThreadExecutor(
                     task -> {
                         Thread thread = new Thread(task, "web-engine-start");
                         thread.setDaemon(true);
                         return thread;
                     });
+    /**
+     * Runs androidx's start on our thread. A web view that cannot load (none enabled, or one being
+     * updated) throws there, which would end the app at the splash: the start is only ahead of
+     * time, so it gives up, and the portal screen meets the engine as it would have.
+     */
+    private final Executor mBackground =
+            task ->
+                    mStarter.execute(
+                            () -> {
+                                try {
+                                    task.run();
+                                } catch (RuntimeException engineUnavailable) {
+                                    // Nothing started; nothing to undo.
+                                }
+                            });
     private boolean mEngineStarted;
     private boolean mSwitchedOff;
     @Nullable private WebView mHidden;
@@ -103,15 +119,18 @@ final class PortalWarmUp implements LifecycleEventListener {
 
     /**
      * At the main thread's next idle moment, a web view that is never attached (so never drawn)
-     * loads a document on `origin` from memory: no request, no script, nothing stored; its one
-     * hint asks the engine to open the portal's connection. The promise resolves when the view is
-     * gone, whatever the reason; one view at a time.
+     * loads a document on `origin` from memory: no request, no script, nothing fetched or stored;
+     * its one hint asks the engine to open the portal's connection. The promise resolves when the
+     * view is gone, whatever the reason; one view at a time, and none while the app is in the
+     * background.
      */
     void open(String origin, Promise promise) {
         mMain.post(
                 () -> {
                     close();
-                    if (mSwitchedOff || !isWebOrigin(origin)) {
+                    // In the background a pause has already passed, so nothing would end the view.
+                    boolean inForeground = mContext.getLifecycleState() == LifecycleState.RESUMED;
+                    if (mSwitchedOff || !isWebOrigin(origin) || !inForeground) {
                         promise.resolve(null);
                         return;
                     }
@@ -119,7 +138,12 @@ final class PortalWarmUp implements LifecycleEventListener {
                     mWhenIdle =
                             () -> {
                                 mWhenIdle = null;
-                                create(origin);
+                                try {
+                                    create(origin);
+                                } catch (RuntimeException engineUnavailable) {
+                                    // No web view to be had: nothing opened ahead, JavaScript told.
+                                    close();
+                                }
                                 return false;
                             };
                     Looper.myQueue().addIdleHandler(mWhenIdle);
@@ -163,9 +187,15 @@ final class PortalWarmUp implements LifecycleEventListener {
         view.loadDataWithBaseURL(origin + "/", document(origin), "text/html", "utf-8", null);
     }
 
-    /** The document the hidden view holds: one hint (a second would open nothing more). */
+    /**
+     * The document the hidden view holds: one hint (a second would open nothing more). Its policy
+     * forbids every fetch, so the engine asks for no default /favicon.ico on the portal's origin
+     * (which would carry and set the portal's cookies); a hint is no fetch, and the policy leaves it.
+     */
     static String document(String origin) {
-        return "<!doctype html><meta charset=\"utf-8\"><link rel=\"preconnect\" href=\"" + origin + "\">";
+        return "<!doctype html><meta charset=\"utf-8\">"
+                + "<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'none'\">"
+                + "<link rel=\"preconnect\" href=\"" + origin + "\">";
     }
 
     /** A bare http(s) origin: no path, and nothing that could leave the attribute it is written in. */

@@ -11,8 +11,10 @@ import com.reactnativecommunity.webview.RNCWebViewClient;
  * is never asked and the load never goes on past it (as WebViewClient.onReceivedSslError
  * advises). JavaScript then hears what the library would tell it, an error of the page's load
  * when the failing address is the page's, else a sub-resource's, but nothing is logged (the
- * library prints the address) and a web view that reports no address yet (getUrl() is null)
- * counts as a sub-resource's error instead of crashing the app.
+ * library prints the address) and a web view that reports no address (getUrl() is null) counts
+ * as the page's own load failing instead of crashing the app: with no page shown and none
+ * loading there is no document to fetch sub-resources for, and the engine says nothing more of a
+ * cancelled load, so only this error ends the page's loading.
  */
 final class TlsErrors {
     private static final String PREFIX = "SSL error: ";
@@ -30,7 +32,7 @@ final class TlsErrors {
         int code = error.getPrimaryError();
         String failing = error.getUrl();
         String description = PREFIX + describe(code);
-        if (page != null && page.equalsIgnoreCase(failing)) {
+        if (page == null || page.equalsIgnoreCase(failing)) {
             client.onReceivedError(view, code, description, failing);
         } else {
             client.onReceivedSubResourceSslError(view, code, description, failing);

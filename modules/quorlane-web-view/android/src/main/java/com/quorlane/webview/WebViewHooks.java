@@ -107,6 +107,10 @@ final class WebViewHooks extends RNCWebViewHooks {
             event.putBoolean("hasGesture", request.hasGesture());
             event.putBoolean("isRedirect", request.isRedirect());
         }
+        // A back/forward navigation opens no app, nor does anything on its chain.
+        if (request != null && request.isRedirect() && HistoryNavigation.onItsWay(asking)) {
+            event.putBoolean("isBackForward", true);
+        }
         // Each web view has a navigation chain of its own: a pop-up's questions say which it is.
         if (asking != page) {
             event.putDouble("webViewId", WebViewIds.of(asking));
