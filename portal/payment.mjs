@@ -74,6 +74,8 @@ const bankLinks =
   `<li><a href="${BANK_PATH}?via=late">Pay with the bank app, the bank answering after ${LATE_REDIRECT_MS / 1000} s</a></li>` +
   `<li><form method="post" action="${BANK_PATH}?via=post"><input type="hidden" name="order" value="${ORDER.id}">` +
   '<label>Payer reference<input name="reference" value="airtime" enterkeyhint="go" autocomplete="off"></label>' +
+  // A field whose key is Enter: most keyboards commit it as a new line, not as an action.
+  '<label>Note to the bank<input name="note" enterkeyhint="enter" autocomplete="off"></label>' +
   '<button type="submit" class="quiet">Pay with the bank app by a form (POST)</button></form></li>' +
   `<li><button onclick="payAfterCheck(${CHECK_MS.quick})">Pay with the bank app after checking the order, else its store page</button></li>` +
   `<li><a href="${RETURN_PATH}">Pay with the bank app after going back, else its store page</a></li>` +

@@ -59,6 +59,32 @@ const BANK_HAND_OFF = {
 // What JavaScript hands off for it on a chain no tap (or a stale one) began: the fallback alone.
 const BANK_FALLBACK_ONLY = { fallback: 'https://portal.test/pay/no-app' };
 
+// A bank link with no fallback, its app missing: its store page goes to the Play Store.
+const BANK_TO_STORE = {
+  engine: [
+    {
+      call: 'shouldOverrideUrlLoading',
+      url: BANK_INTENT,
+      mainFrame: true,
+      hasGesture: true,
+      jsAllows: false,
+      jsHandsOff: {
+        target: BANK_INTENT,
+        package: 'com.bank.app',
+        storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
+      },
+    },
+  ],
+  js: [{ event: 'onShouldStartLoadWithRequest', url: BANK_INTENT }],
+  indicator: 'shown',
+  answers: [
+    `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
+    'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
+    'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): com.android.vending',
+    'hand-off resolved: store',
+  ],
+};
+
 module.exports = [
   {
     name: 'a page loads',
@@ -1634,53 +1660,18 @@ module.exports = [
     name: 'a bank link with no bank app and no fallback: its store page',
     from: ['Intent.addCategory', 'ExternalNavigationHandler', 'IntentModule.openURL'],
     apps: ['store'],
-    engine: [
-      {
-        call: 'shouldOverrideUrlLoading',
-        url: BANK_INTENT,
-        mainFrame: true,
-        hasGesture: true,
-        jsAllows: false,
-        jsHandsOff: {
-          target: BANK_INTENT,
-          package: 'com.bank.app',
-          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
-        },
-      },
-    ],
-    js: [{ event: 'onShouldStartLoadWithRequest', url: BANK_INTENT }],
-    indicator: 'shown',
-    answers: [
-      `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
-      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
-      'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): com.android.vending',
-      'hand-off resolved: store',
-    ],
+    ...BANK_TO_STORE,
     after: { requests: [`GET ${LOGIN}`] },
   },
   {
     name: 'a bank link with no bank app and no store: nothing, and the page stays',
     from: ['Intent.addCategory', 'ExternalNavigationHandler', 'IntentModule.openURL'],
     apps: [],
-    engine: [
-      {
-        call: 'shouldOverrideUrlLoading',
-        url: BANK_INTENT,
-        mainFrame: true,
-        hasGesture: true,
-        jsAllows: false,
-        jsHandsOff: {
-          target: BANK_INTENT,
-          package: 'com.bank.app',
-          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
-        },
-      },
-    ],
-    js: [{ event: 'onShouldStartLoadWithRequest', url: BANK_INTENT }],
+    engine: BANK_TO_STORE.engine,
+    js: BANK_TO_STORE.js,
     indicator: 'shown',
     answers: [
-      `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
-      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
+      ...BANK_TO_STORE.answers.slice(0, 2),
       'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): no activity',
       'hand-off resolved: nothing',
     ],
@@ -2570,6 +2561,7 @@ module.exports = [
     ["a TalkBack double-tap on the form's button", 'accessibilityClick', 'WebContentsAccessibilityImpl.performAction'],
     ["the keyboard's Go in the form's field", 'keyboardGo', 'ImeAdapterImpl.performEditorAction'],
     ["the keyboard's Enter sent through its input connection", 'keyboardEnter', 'ImeAdapterImpl.performEditorAction'],
+    ["the keyboard's Enter committed as a new line", 'keyboardNewline', 'ThreadedInputConnection.commitText'],
   ].map(([how, via, source]) => ({
     name: `${how} counts as the user's tap: the form's POST answered with a 302 to a bank link keeps it`,
     from: [source, 'aw_content_browser_client: GETs only'],
@@ -2737,7 +2729,7 @@ module.exports = [
     indicator: 'shown',
     answers: [
       `shouldOverrideUrlLoading(${PAY_ACTION_INTENT}) = true`,
-      'Activity.startActivity(com.bank.app.PAY null BROWSABLE package=com.bank.app NEW_TASK flags=0x2c083810): com.bank.app',
+      'Activity.startActivity(com.bank.app.PAY null BROWSABLE package=com.bank.app NEW_TASK flags=0x2c083810 extras={order=7}): com.bank.app',
       'hand-off resolved: app',
     ],
   },
@@ -2769,31 +2761,40 @@ module.exports = [
     ],
   },
   {
-    name: 'a store page goes to the Play Store only, though another store claims market:',
+    // A selector is resolved in the intent's place, without the BROWSABLE the intent gained.
+    name: 'an intent: whose selector names an app closed to the web reaches nothing: the selector is dropped',
     from: ['Intent.parseUri', 'ExternalNavigationHandler'],
-    apps: ['store', 'otherStore'],
+    apps: ['tool'],
     engine: [
       {
         call: 'shouldOverrideUrlLoading',
-        url: BANK_INTENT,
+        url: 'intent://wipe#Intent;scheme=tool;SEL;action=android.intent.action.VIEW;scheme=tool;end',
         mainFrame: true,
         hasGesture: true,
         jsAllows: false,
         jsHandsOff: {
-          target: BANK_INTENT,
-          package: 'com.bank.app',
-          storePage: 'market://details?id=com.bank.app&referrer=com.quorlane.app',
+          target: 'intent://wipe#Intent;scheme=tool;SEL;action=android.intent.action.VIEW;scheme=tool;end',
         },
       },
     ],
-    js: [{ event: 'onShouldStartLoadWithRequest', url: BANK_INTENT }],
+    js: [
+      {
+        event: 'onShouldStartLoadWithRequest',
+        url: 'intent://wipe#Intent;scheme=tool;SEL;action=android.intent.action.VIEW;scheme=tool;end',
+      },
+    ],
     indicator: 'shown',
     answers: [
-      `shouldOverrideUrlLoading(${BANK_INTENT}) = true`,
-      'Activity.startActivity(VIEW bankapp://pay?order=7 BROWSABLE package=com.bank.app NEW_TASK): no activity',
-      'Activity.startActivity(VIEW market://details?id=com.bank.app&referrer=com.quorlane.app BROWSABLE package=com.android.vending NEW_TASK): com.android.vending',
-      'hand-off resolved: store',
+      'shouldOverrideUrlLoading(intent://wipe#Intent;scheme=tool;SEL;action=android.intent.action.VIEW;scheme=tool;end) = true',
+      'Activity.startActivity(VIEW tool://wipe BROWSABLE NEW_TASK): no activity',
+      'hand-off resolved: nothing',
     ],
+  },
+  {
+    name: 'a store page goes to the Play Store only, though another store claims market:',
+    from: ['Intent.parseUri', 'ExternalNavigationHandler'],
+    apps: ['store', 'otherStore'],
+    ...BANK_TO_STORE,
   },
   {
     name: "a back/forward navigation's redirect to a bank link opens no app, though the user touched the page: its fallback loads",

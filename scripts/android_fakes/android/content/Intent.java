@@ -178,6 +178,11 @@ public class Intent implements Parcelable {
     return extras.get(name);
   }
 
+  /** Every extra, by name, in the order they were put. */
+  public Map<String, Object> extrasForEngine() {
+    return new LinkedHashMap<>(extras);
+  }
+
   /** Asks the package manager which activity would take this intent. */
   public ComponentName resolveActivity(PackageManager pm) {
     return pm.resolveForEngine(this);
@@ -187,10 +192,24 @@ public class Intent implements Parcelable {
    * Reads an `intent:` or `android-app:` address, as Intent.toUri(URI_INTENT_SCHEME) writes one
    * and the platform's documentation describes it: the data, then `#Intent;` and `key=value;`
    * fields up to `end`; for `android-app://PACKAGE[/SCHEME[/AUTHORITY/PATH]]` the package and
-   * data from the address itself. Any other address is a view request of it. The old format
-   * (a fragment other than `#Intent;`) is not read here.
+   * data from the address itself. Any other address is a view request of it. An address cut
+   * short throws URISyntaxException, a number that does not read NumberFormatException, as
+   * there. The old format (an `intent:` address whose fragment is not `#Intent;`, which Android
+   * reads by older rules) throws here: JavaScript hands no such address over.
    */
   public static Intent parseUri(String uri, int flags) throws java.net.URISyntaxException {
+    try {
+      return parseUriFields(uri, flags);
+    } catch (IndexOutOfBoundsException e) {
+      // A field or an android-app: address cut short.
+      throw new java.net.URISyntaxException(uri, "illegal Intent URI format");
+    }
+  }
+
+  // FLAG_GRANT_READ/WRITE_URI_PERMISSION, FLAG_GRANT_PERSISTABLE_URI_PERMISSION, FLAG_GRANT_PREFIX_URI_PERMISSION.
+  private static final int URI_GRANT_FLAGS = 0x00000001 | 0x00000002 | 0x00000040 | 0x00000080;
+
+  private static Intent parseUriFields(String uri, int flags) throws java.net.URISyntaxException {
     boolean androidApp = uri.startsWith("android-app:");
     if ((flags & (URI_INTENT_SCHEME | URI_ANDROID_APP_SCHEME)) != 0 && !uri.startsWith("intent:") && !androidApp) {
       return new Intent(ACTION_VIEW, Uri.parse(uri));
@@ -224,7 +243,8 @@ public class Intent implements Parcelable {
       } else if (uri.startsWith("identifier=", i) || uri.startsWith("sourceBounds=", i)) {
         // Neither changes which activity takes it.
       } else if (uri.startsWith("launchFlags=", i)) {
-        intent.flags = Integer.decode(value).intValue();
+        // Without URI_ALLOW_UNSAFE an address cannot grant access to the caller's content.
+        intent.flags = Integer.decode(value).intValue() & ~URI_GRANT_FLAGS;
       } else if (uri.startsWith("package=", i)) {
         intent.packageName = value;
       } else if (uri.startsWith("component=", i)) {

@@ -2,7 +2,6 @@ package android.net;
 
 import android.os.Parcelable;
 import java.io.File;
-import java.net.URLDecoder;
 import java.nio.charset.StandardCharsets;
 
 /** As on Android, parse never throws: a malformed address is still a Uri. */
@@ -46,13 +45,56 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
     return out.toString();
   }
 
+  /**
+   * `%XX` escapes read as UTF-8 bytes, `+` kept, never throwing: a broken escape gives U+FFFD
+   * (a `%` the input ends in, or after one digit, ends the text there; a non-hex digit also
+   * leaves the digits read before it as one more byte), as a broken UTF-8 sequence does.
+   */
   public static String decode(String s) {
     if (s == null) return null;
-    try {
-      return URLDecoder.decode(s.replace("+", "%2B"), StandardCharsets.UTF_8);
-    } catch (IllegalArgumentException e) {
-      return s;
+    StringBuilder out = new StringBuilder(s.length());
+    java.io.ByteArrayOutputStream bytes = new java.io.ByteArrayOutputStream();
+    int i = 0;
+    while (i < s.length()) {
+      char c = s.charAt(i++);
+      if (c != '%') {
+        flushUtf8(out, bytes);
+        out.append(c);
+        continue;
+      }
+      int value = 0;
+      for (int digits = 0; digits < 2; digits++) {
+        if (i >= s.length()) {
+          flushUtf8(out, bytes);
+          return out.append('\uFFFD').toString();
+        }
+        int digit = Character.digit(s.charAt(i++), 16);
+        if (digit < 0 || s.charAt(i - 1) > 0x7f) {
+          flushUtf8(out, bytes);
+          out.append('\uFFFD');
+          break;
+        }
+        value = value * 16 + digit;
+      }
+      bytes.write(value);
     }
+    flushUtf8(out, bytes);
+    return out.toString();
+  }
+
+  private static void flushUtf8(StringBuilder out, java.io.ByteArrayOutputStream bytes) {
+    if (bytes.size() == 0) return;
+    java.nio.charset.CharsetDecoder utf8 =
+        StandardCharsets.UTF_8.newDecoder()
+            .onMalformedInput(java.nio.charset.CodingErrorAction.REPLACE)
+            .onUnmappableCharacter(java.nio.charset.CodingErrorAction.REPLACE)
+            .replaceWith("\uFFFD");
+    try {
+      out.append(utf8.decode(java.nio.ByteBuffer.wrap(bytes.toByteArray())));
+    } catch (java.nio.charset.CharacterCodingException e) {
+      out.append('\uFFFD');
+    }
+    bytes.reset();
   }
 
   public String getScheme() {

@@ -490,7 +490,7 @@ final class App {
     }
   }
 
-  /** A view request as a row reads it: action, data, categories, package, component, selector, new task. */
+  /** A view request as a row reads it: action, data, categories, package, component, selector, new task, other flags, extras. */
   static String describe(Intent intent) {
     StringBuilder text = new StringBuilder(String.valueOf(intent.getAction()).replace("android.intent.action.", ""));
     text.append(' ').append(intent.getData());
@@ -503,6 +503,7 @@ final class App {
     if ((intent.getFlags() & Intent.FLAG_ACTIVITY_NEW_TASK) != 0) text.append(" NEW_TASK");
     int otherFlags = intent.getFlags() & ~Intent.FLAG_ACTIVITY_NEW_TASK;
     if (otherFlags != 0) text.append(String.format(" flags=0x%08x", otherFlags));
+    if (!intent.extrasForEngine().isEmpty()) text.append(" extras=").append(intent.extrasForEngine());
     return text.toString();
   }
 

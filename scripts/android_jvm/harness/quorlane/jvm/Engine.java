@@ -437,21 +437,47 @@ final class Engine {
    * The user acting on the page other than by the view's own touch and keys: `via`
    * `accessibilityClick` (an accessibility service clicks a node of the page through the view's
    * node provider: TalkBack's double-tap, Switch Access, Voice Access), `keyboardGo` or
-   * `keyboardNext` (the soft keyboard's action key through the view's input connection), or
-   * `keyboardEnter` (the keyboard's Enter sent as a key through the same connection).
+   * `keyboardNext` (the soft keyboard's action key through the view's input connection),
+   * `keyboardEnter` (the keyboard's Enter sent as a key through the same connection) or
+   * `keyboardNewline` (its Enter committed as "\n", as most keyboards send it). The keyboard
+   * calls the connection on the engine's input thread, the one its getHandler names
+   * (ThreadedInputConnection), not the main thread.
    */
   private static void userActs(WebView view, String via) {
-    switch (via) {
-      case "accessibilityClick" -> view.getAccessibilityNodeProvider().performAction(1, android.view.accessibility.AccessibilityNodeInfo.ACTION_CLICK, null);
-      case "keyboardGo" -> view.onCreateInputConnection(new android.view.inputmethod.EditorInfo()).performEditorAction(android.view.inputmethod.EditorInfo.IME_ACTION_GO);
-      case "keyboardNext" -> view.onCreateInputConnection(new android.view.inputmethod.EditorInfo()).performEditorAction(android.view.inputmethod.EditorInfo.IME_ACTION_NEXT);
-      case "keyboardEnter" -> {
-        android.view.inputmethod.InputConnection editor = view.onCreateInputConnection(new android.view.inputmethod.EditorInfo());
-        editor.sendKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, KeyEvent.KEYCODE_ENTER));
-        editor.sendKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, KeyEvent.KEYCODE_ENTER));
-      }
-      default -> throw new IllegalArgumentException("userActs via " + via);
+    if (via.equals("accessibilityClick")) {
+      view.getAccessibilityNodeProvider().performAction(1, android.view.accessibility.AccessibilityNodeInfo.ACTION_CLICK, null);
+      return;
     }
+    android.view.inputmethod.InputConnection editor = view.onCreateInputConnection(new android.view.inputmethod.EditorInfo());
+    Runnable keyboard =
+        switch (via) {
+          case "keyboardGo" -> () -> editor.performEditorAction(android.view.inputmethod.EditorInfo.IME_ACTION_GO);
+          case "keyboardNext" -> () -> editor.performEditorAction(android.view.inputmethod.EditorInfo.IME_ACTION_NEXT);
+          case "keyboardEnter" -> () -> {
+            editor.sendKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, KeyEvent.KEYCODE_ENTER));
+            editor.sendKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, KeyEvent.KEYCODE_ENTER));
+          };
+          case "keyboardNewline" -> () -> editor.commitText("\n", 1);
+          default -> throw new IllegalArgumentException("userActs via " + via);
+        };
+    RuntimeException[] thrown = new RuntimeException[1];
+    Thread imeThread =
+        new Thread(
+            () -> {
+              try {
+                keyboard.run();
+              } catch (RuntimeException e) {
+                thrown[0] = e;
+              }
+            },
+            "engine input");
+    imeThread.start();
+    try {
+      imeThread.join();
+    } catch (InterruptedException e) {
+      throw new IllegalStateException(e);
+    }
+    if (thrown[0] != null) throw thrown[0];
   }
 
   /** How the app's JavaScript answers this call's question: `jsAllows`, `jsAnswersAfterMs`, `jsHandsOff`. */

@@ -1,6 +1,9 @@
 package com.quorlane.webview;
 
 import android.os.Bundle;
+import android.os.Handler;
+import android.os.Looper;
+import android.text.TextUtils;
 import android.view.KeyEvent;
 import android.view.accessibility.AccessibilityNodeInfo;
 import android.view.accessibility.AccessibilityNodeProvider;
@@ -19,8 +22,10 @@ import java.util.List;
  * Switch Access, Voice Access) goes to the engine's node provider (WebContentsAccessibilityImpl
  * performAction), never through the view's touch dispatch; the soft keyboard's action key (Go,
  * Send, Search, Done) and its Enter go through the engine's input connection (ImeAdapterImpl
- * performEditorAction turns every action but Next and Previous into Enter), never through
- * dispatchKeyEvent. Each is wrapped once it is handed out; everything else passes unchanged.
+ * performEditorAction turns every action but Next and Previous into Enter; ThreadedInputConnection
+ * commitText turns a committed "\n", which is how most keyboards send Enter, into an Enter key
+ * press), never through dispatchKeyEvent. Each is wrapped once it is handed out; everything else
+ * passes unchanged.
  */
 final class AssistedTap {
     private AssistedTap() {}
@@ -77,6 +82,10 @@ final class AssistedTap {
 
     private static final class Editor extends InputConnectionWrapper {
         private final WebView mView;
+        // The keyboard calls the engine's connection on the engine's own input thread (the
+        // connection's getHandler), and UserTap lives on the main thread. Posted before the
+        // engine posts the key itself, so the tap is on record before the page gets the key.
+        private final Handler mMain = new Handler(Looper.getMainLooper());
 
         Editor(WebView view, InputConnection engine) {
             super(engine, true);
@@ -86,15 +95,23 @@ final class AssistedTap {
         @Override
         public boolean performEditorAction(int editorAction) {
             if (editorAction != EditorInfo.IME_ACTION_NEXT && editorAction != EditorInfo.IME_ACTION_PREVIOUS) {
-                UserTap.of(mView).activated();
+                mMain.post(() -> UserTap.of(mView).activated());
             }
             return super.performEditorAction(editorAction);
         }
 
         @Override
         public boolean sendKeyEvent(KeyEvent event) {
-            UserTap.of(mView).keyed(event);
+            mMain.post(() -> UserTap.of(mView).keyed(event));
             return super.sendKeyEvent(event);
+        }
+
+        @Override
+        public boolean commitText(CharSequence text, int newCursorPosition) {
+            if (TextUtils.equals(text, "\n")) {
+                mMain.post(() -> UserTap.of(mView).activated());
+            }
+            return super.commitText(text, newCursorPosition);
         }
     }
 }
