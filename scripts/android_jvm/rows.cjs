@@ -2630,18 +2630,17 @@ module.exports = [
     indicator: 'hidden',
     answers: [`shouldOverrideUrlLoading(${BANK_INTENT_WITH_FALLBACK}) = true`, 'hand-off resolved: fallback'],
   },
-  {
-    name: "a TalkBack double-tap in the pop-up counts as the pop-up's own tap: its POST's 302 to a bank link keeps it",
-    from: [
-      'WebContentsAccessibilityImpl.performAction',
-      'aw_content_browser_client: GETs only',
-      "docs: onCreateWindow, the pop-up's client",
-    ],
+  ...[
+    ['a TalkBack double-tap in the pop-up', 'accessibilityClick', 'WebContentsAccessibilityImpl.performAction'],
+    ["the keyboard's Enter in the pop-up's field", 'keyboardNewline', 'ThreadedInputConnection.commitText'],
+  ].map(([how, via, source]) => ({
+    name: `${how} counts as the pop-up's own tap: its POST's 302 to a bank link keeps it`,
+    from: [source, 'aw_content_browser_client: GETs only', "docs: onCreateWindow, the pop-up's client"],
     apps: ['bank'],
     engine: [
       { call: 'onCreateWindow', isUserGesture: true },
       { call: 'popUpNavigates', url: 'https://portal.test/dashboard/pay/secure.php', method: 'POST' },
-      { call: 'userActs', in: 'popUp', via: 'accessibilityClick' },
+      { call: 'userActs', in: 'popUp', via },
       { call: 'timePasses', ms: 300 },
       {
         call: 'popUpNavigates',
@@ -2671,7 +2670,7 @@ module.exports = [
       'hand-off resolved: app',
     ],
     after: { popUpsShown: 1 },
-  },
+  })),
 
   {
     name: "each web view's questions say which asked: the page's none, its pop-up's its own id",
