@@ -1,5 +1,5 @@
 // How far the portal page's bottom edge stays above the window's. On Android
-// the web view does this itself (our patch of its wrapper): it follows the
+// the web view does this itself (our module pads its wrapper): it follows the
 // keyboard and the navigation bar as the window's insets change.
 export function usePageBottomInset(): number {
   return 0;

@@ -36,7 +36,7 @@ const appGoesTo = (state: 'active' | 'background') => {
 };
 const spinnerShown = () => screen.queryByTestId('portal-loading') !== null;
 const fire = (fn: () => void) => act(fn);
-// A navigation as our patch reports it: by default one the user tapped in the page.
+// A navigation as our module reports it: by default one the user tapped in the page.
 type Flags = { isForMainFrame: boolean; hasGesture: boolean; isRedirect?: boolean };
 const TAP: Flags = { isForMainFrame: true, hasGesture: true };
 const navigate = (view: MockWebView, url: string, flags: Flags = TAP) =>
@@ -470,7 +470,7 @@ describe('the embedded browser', () => {
   test('leaves pop-up windows to the engine: none is ever loaded into the page', () => {
     const { view } = openPortal();
     // Without the prop the library leaves pop-up windows to its native side, which
-    // shows them over the page (our patch); their navigations come back through
+    // shows them over the page (our module); their navigations come back through
     // onShouldStartLoadWithRequest. No address, about:blank least of all, is loaded here.
     expect(view.props.hasOnOpenWindowEvent).toBe(false);
     fire(() => view.fireNative('topOpenWindow', { targetUrl: 'about:blank' }));

@@ -31,14 +31,14 @@ export type PortalViewProps<Controller = PortalController> = {
 };
 
 // Every setting is passed explicitly: the library's native defaults differ
-// from its documentation in places, and some of these are patched natively
-// (see patches/).
+// from its documentation in places, and our native module amends some of
+// them (modules/quorlane-web-view).
 export const portalWebViewSettings = {
   javaScriptEnabled: true,
   domStorageEnabled: true,
   javaScriptCanOpenWindowsAutomatically: true,
   setSupportMultipleWindows: true,
-  // Overview mode on with the wide viewport off (our patch of the setter).
+  // Overview mode on with the wide viewport off (our module, once props are set).
   scalesPageToFit: true,
   setBuiltInZoomControls: true,
   setDisplayZoomControls: false,
@@ -71,7 +71,7 @@ export function PortalView({
   const [source, setSource] = useState(() => ({ uri }));
   useRendererDevMenu(setSource);
   // On Android a pop-up window opens over the page in a window of its own (our
-  // patch); the library asks this same handler about its navigations too, so
+  // module); the library asks this same handler about its navigations too, so
   // hand-offs from the page and from its pop-up share one allowance.
   const [mayHandOff] = useState(() => oncePerInterval(HANDOFF_INTERVAL_MS));
   // The address the engine last started a page at.
@@ -120,8 +120,9 @@ export function PortalView({
         event.preventDefault();
         onPageFinished();
       }}
-      // Our patch adds the engine's isForMainFrame, hasGesture and isRedirect to the request,
-      // and how long ago the user tapped the web view that asks (tapAgoMs).
+      // Our module adds the engine's isForMainFrame, hasGesture and isRedirect to the request,
+      // how long ago the user tapped the web view that asks (tapAgoMs), a pop-up's webViewId,
+      // and isBackForward / pageFromHistory for what going back or forward brought.
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest & LinkRequest) => {
         const answer = decideLink(request.url, request, chainOf(request.webViewId), Date.now());
         chains.current.set(request.webViewId, answer.chain);
