@@ -24,10 +24,9 @@ export function PortalScreen({ page }: PortalScreenProps) {
   // runs under the navigation bar and the keyboard, so the page is kept clear
   // of both: the portal's buttons and form fields stay reachable.
   const bottom = usePageBottomInset();
-  // The address of the page on screen, from the engine's page starts: a page
-  // off the portal is named in a bar over it.
-  const [pageUrl, setPageUrl] = useState<string>();
-  const offPortal = pageUrl ? offPortalHost(pageUrl, PORTAL_ORIGIN) : undefined;
+  // The host of the page on screen, read once at each of the engine's page
+  // starts (not on every render): a page off the portal is named in a bar over it.
+  const [offPortal, setOffPortal] = useState<string>();
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>
@@ -36,7 +35,7 @@ export function PortalScreen({ page }: PortalScreenProps) {
         controller={_controller}
         uri={page}
         onPageStarted={(url) => {
-          setPageUrl(url);
+          setOffPortal(url ? offPortalHost(url, PORTAL_ORIGIN) : undefined);
           setIsLoading(true);
         }}
         onPageFinished={() => setIsLoading(false)}
