@@ -7,15 +7,21 @@ import { PHONES } from '../test_support/config.js';
 
 const [PHONE] = PHONES;
 
-export function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+/** `extraArgs` go after the usual switches. */
+export function launchBrowser(extraArgs = []) {
+  return chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...extraArgs] });
+}
+
+/** A context in the first phone shape of the browser tests. */
+export function newPhoneContext(browser) {
+  return browser.newContext({
+    viewport: PHONE.viewport,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+  });
 }
 
 /** A page in the first phone shape of the browser tests. */
 export async function newPhonePage(browser) {
-  const context = await browser.newContext({
-    viewport: PHONE.viewport,
-    deviceScaleFactor: PHONE.deviceScaleFactor,
-  });
+  const context = await newPhoneContext(browser);
   return context.newPage();
 }

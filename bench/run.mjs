@@ -29,6 +29,7 @@ import { heavyAnimationJson } from '../test_support/heavy_animation.js';
 import { linkDecisionRows } from './link_decision.mjs';
 import { arrivalProbe, startTaskTrace, tasksSinceArrival } from './main_thread.mjs';
 import { slowLinkFigures, slowLinkRows } from './slow_link.mjs';
+import { median } from './stats.mjs';
 
 const QUICK = Boolean(process.env.BENCH_QUICK);
 const RUNS = QUICK
@@ -51,11 +52,6 @@ if (new Set(ANIMATION_FILES.map((file) => basename(file))).size < ANIMATION_FILE
 const FRAME_MS = 1000 / 60;
 const TITLE = '@ Quorlane';
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
 
 // ---------------------------------------------------------------- builds

@@ -11,13 +11,13 @@ import { X509Certificate, createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { serveApp } from '../test_support/app_server.mjs';
-import { PHONES, PORTAL_ORIGIN, ROOT, WEB_BUILD } from '../test_support/config.js';
+import { PORTAL_ORIGIN, ROOT, WEB_BUILD } from '../test_support/config.js';
 import { startPortal } from '../portal/server.mjs';
-import { chromiumArgs, findChromium } from '../scripts/find_chromium.js';
+import { launchBrowser, newPhoneContext } from './browser.mjs';
 import { startDelayLink } from './delay_link.mjs';
+import { median } from './stats.mjs';
 
 export const ROUND_TRIPS_MS = [100, 300];
 export const GOAL = 1.25;
@@ -31,11 +31,6 @@ const WARM_UP_DOCUMENT = (origin) =>
 // How long a case waits after the warm-up before LOGIN: a user's tap comes later.
 const TAP_AFTER_MS = 300;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // A certificate for 127.0.0.1 made for this run, and the hash Chromium is
@@ -83,12 +78,6 @@ function webBuildFor(origin) {
   if (!found) throw new Error(`the web build in ${WEB_BUILD} does not name ${PORTAL_ORIGIN}`);
   return web;
 }
-
-const newContext = (browser) =>
-  browser.newContext({
-    viewport: PHONES[0].viewport,
-    deviceScaleFactor: PHONES[0].deviceScaleFactor,
-  });
 
 // ------------------------------------------------------------ the preview
 
@@ -146,7 +135,7 @@ async function loginToPortalLoad(page) {
 async function previewCases(browser, appOrigin, link) {
   const figures = {};
   {
-    const context = await newContext(browser);
+    const context = await newPhoneContext(browser);
     const page = await entryPage(context, appOrigin);
     // The warm-up's connections forgotten: the LOGIN the app made before.
     link.dropAll();
@@ -159,7 +148,7 @@ async function previewCases(browser, appOrigin, link) {
     await context.close();
   }
   {
-    const context = await newContext(browser);
+    const context = await newPhoneContext(browser);
     const before = link.accepted;
     const page = await entryPage(context, appOrigin);
     figures.opened = link.accepted - before;
@@ -189,14 +178,14 @@ async function portalPageLoad(context, origin) {
 async function phoneCases(browser, origin, link) {
   const figures = {};
   {
-    const context = await newContext(browser);
+    const context = await newPhoneContext(browser);
     figures.cold = await portalPageLoad(context, origin);
     await wait(TAP_AFTER_MS);
     figures.floor = await portalPageLoad(context, origin);
     await context.close();
   }
   {
-    const context = await newContext(browser);
+    const context = await newPhoneContext(browser);
     const before = link.accepted;
     // The hidden view: the document handed over with the portal's address
     // (on the phone, loadDataWithBaseURL), no request of its own.
@@ -235,10 +224,7 @@ export async function slowLinkFigures({ quick = false } = {}) {
   const portal = await startPortal({ tls });
   const link = await startDelayLink(Number(new URL(portal.origin).port));
   const app = await serveApp(webBuildFor(link.origin));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...chromiumArgs, `--ignore-certificate-errors-spki-list=${spkiHash}`],
-  });
+  const browser = await launchBrowser([`--ignore-certificate-errors-spki-list=${spkiHash}`]);
   try {
     const figures = {};
     for (const rttMs of ROUND_TRIPS_MS) {
