@@ -22,7 +22,7 @@ const ROOT = join(HERE, '../..');
 const require = createRequire(join(ROOT, 'package.json'));
 const exec = promisify(execFile);
 
-/** Our own native module: its Android sources and the JavaScript spec codegen reads. */
+/** Our own native module: its Android sources and the TypeScript interface codegen reads. */
 export const MODULE_DIR = join(ROOT, 'modules/quorlane-web-view');
 const MODULE_SOURCES = join(MODULE_DIR, 'android/src/main/java');
 
